@@ -1,0 +1,14 @@
+import { defineConfig } from "vite";
+import preact from "@preact/preset-vite";
+
+export default defineConfig({
+  appType: "mpa",
+  plugins: [preact()],
+  base: "./",
+  build: {
+    outDir: "dist",
+    // `assets/` belongs to the app's own asset folder, so built files live apart.
+    assetsDir: "app",
+    target: "es2022",
+  },
+});
