@@ -1,0 +1,57 @@
+/**
+ * Value equality over a class and its `props`, as the system's models and states compare.
+ * Two objects are equal when they are of the same class and their props are deeply equal.
+ */
+export abstract class Equatable {
+  abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Equatable) || other.constructor !== this.constructor) return false;
+    return valuesEqual(this.props, other.props);
+  }
+
+  toString(): string {
+    return `${this.constructor.name}(${this.props.map(describe).join(", ")})`;
+  }
+}
+
+function describe(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (Array.isArray(value)) return `[${value.map(describe).join(", ")}]`;
+  if (value instanceof Equatable) return value.toString();
+  return String(value);
+}
+
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Equatable) return a.equals(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => valuesEqual(item, b[i]));
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [key, value] of a) {
+      if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
+    }
+    return true;
+  }
+  if (a instanceof Set) {
+    if (!(b instanceof Set) || a.size !== b.size) return false;
+    for (const item of a) if (!b.has(item)) return false;
+    return true;
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valuesEqual(a[key], b[key]));
+  }
+  return false;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== "object") return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
