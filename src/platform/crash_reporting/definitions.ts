@@ -1,0 +1,68 @@
+/** A tag value as the crash-reporting client stores it. */
+export type CrashTagValue = string | number | boolean | null | undefined;
+
+/**
+ * The part of a crash event that the app's hooks read and change. The real event
+ * carries more fields; a hook that returns a copy must keep them (spread the event).
+ */
+export interface CrashEvent {
+  tags?: { [key: string]: CrashTagValue };
+  extra?: { [key: string]: unknown };
+}
+
+/** What the before-send hook learns about the report besides the event. */
+export interface CrashHint {
+  /** The error passed to `captureException`, when the event came from one. */
+  readonly originalException: unknown;
+  /** The extra data the caller attached with `captureException`, if any. */
+  readonly extra: Readonly<Record<string, string>> | undefined;
+}
+
+export interface CrashReportingOptions {
+  /** Where reports go. An empty text disables sending; the client still runs its hooks. */
+  readonly dsn: string;
+  readonly release: string;
+  /** Share of error events sent, 0 to 1. */
+  readonly sampleRate: number;
+  /**
+   * Runs on every sampled event before it would be sent. Returns the event to send
+   * (the same object or a copy) or null to drop it.
+   */
+  readonly beforeSend: <E extends CrashEvent>(event: E, hint: CrashHint) => E | null;
+}
+
+export interface CrashUser {
+  readonly id: string;
+}
+
+export interface CrashBreadcrumb {
+  readonly category: string;
+  readonly message: string;
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+/**
+ * The crash-reporting client. Loaded on demand, so it never weighs on the first paint.
+ * Every operation other than `init` may be called before `init` has finished; such
+ * calls wait for the client.
+ */
+export interface CrashReporting {
+  /**
+   * Initialises the client with `options`, then calls `appRunner` once.
+   * Resolves after the client has initialised and `appRunner` has returned.
+   * Rejects only when the client cannot be loaded; `appRunner` is then not called.
+   */
+  init(options: CrashReportingOptions, appRunner: () => void): Promise<void>;
+  /** Sets the user of every later report. */
+  setUser(user: CrashUser): void;
+  /** Sets one tag of every later report. */
+  setTag(key: string, value: string): void;
+  /**
+   * Reports an error. `extra` goes into the event's extra data and is what the
+   * before-send hook sees as `hint.extra`. Resolves when the client has taken the
+   * report (processed it and handed it to sending, or dropped it); never rejects.
+   */
+  captureException(error: unknown, extra?: Readonly<Record<string, string>>): Promise<void>;
+  /** Records a breadcrumb for later reports (the route observer's page changes). */
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+}

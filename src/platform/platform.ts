@@ -1,0 +1,46 @@
+import type { AnalyticsAgent } from "./analytics_agent/definitions";
+import type { CrashReporting } from "./crash_reporting/definitions";
+import type { DeviceInfo } from "./device_info/definitions";
+import type { Firebase } from "./firebase/definitions";
+import type { Lifecycle } from "./lifecycle/definitions";
+import type { Locales } from "./locales/definitions";
+import type { Log } from "./log/definitions";
+import type { Orientation } from "./orientation/definitions";
+import type { Preferences } from "./preferences/definitions";
+import type { SystemBack } from "./system_back/definitions";
+import type { UrlLauncher } from "./url_launcher/definitions";
+
+/** Every device and SDK facility the app uses, one per field. */
+export interface Platform {
+  readonly crashReporting: CrashReporting;
+  readonly firebase: Firebase;
+  readonly analyticsAgent: AnalyticsAgent;
+  readonly log: Log;
+  readonly preferences: Preferences;
+  readonly lifecycle: Lifecycle;
+  readonly systemBack: SystemBack;
+  readonly locales: Locales;
+  readonly orientation: Orientation;
+  readonly deviceInfo: DeviceInfo;
+  readonly urlLauncher: UrlLauncher;
+}
+
+export type { AnalyticsAgent, AnalyticsAgentKeys, AnalyticsEventStatus } from "./analytics_agent/definitions";
+export type {
+  CrashBreadcrumb,
+  CrashEvent,
+  CrashHint,
+  CrashReporting,
+  CrashReportingOptions,
+  CrashTagValue,
+  CrashUser,
+} from "./crash_reporting/definitions";
+export type { DeviceInfo } from "./device_info/definitions";
+export type { Firebase, FirebaseAnalyticsHandle } from "./firebase/definitions";
+export type { Lifecycle } from "./lifecycle/definitions";
+export type { Locales } from "./locales/definitions";
+export type { Log } from "./log/definitions";
+export type { DeviceOrientation, Orientation } from "./orientation/definitions";
+export type { Preferences } from "./preferences/definitions";
+export type { SystemBack } from "./system_back/definitions";
+export type { UrlLauncher } from "./url_launcher/definitions";
