@@ -1,9 +1,10 @@
 import { defineConfig } from "vite";
 import preact from "@preact/preset-vite";
+import { bookletFonts } from "./build-plugins/booklet-fonts";
 
 export default defineConfig({
   appType: "mpa",
-  plugins: [preact()],
+  plugins: [preact(), bookletFonts()],
   base: "./",
   build: {
     outDir: "dist",
