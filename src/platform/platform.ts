@@ -36,7 +36,7 @@ export type {
   CrashUser,
 } from "./crash_reporting/definitions";
 export type { DeviceInfo } from "./device_info/definitions";
-export type { Firebase, FirebaseAnalyticsHandle } from "./firebase/definitions";
+export type { Firebase, FirebaseAnalyticsHandle, FirebaseWebConfig } from "./firebase/definitions";
 export type { Lifecycle } from "./lifecycle/definitions";
 export type { Locales } from "./locales/definitions";
 export type { Log } from "./log/definitions";

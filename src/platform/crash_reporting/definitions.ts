@@ -1,5 +1,5 @@
 /** A tag value as the crash-reporting client stores it. */
-export type CrashTagValue = string | number | boolean | null | undefined;
+export type CrashTagValue = string | number | bigint | boolean | symbol | null | undefined;
 
 /**
  * The part of a crash event that the app's hooks read and change. The real event
@@ -43,14 +43,16 @@ export interface CrashBreadcrumb {
 
 /**
  * The crash-reporting client. Loaded on demand, so it never weighs on the first paint.
- * Every operation other than `init` may be called before `init` has finished; such
- * calls wait for the client.
+ * The other operations may be called while `init` is under way; they then wait for
+ * the client. Scope changes made before `init` are applied when it runs; reports made
+ * before `init` has started are dropped (there is no client to take them).
  */
 export interface CrashReporting {
   /**
    * Initialises the client with `options`, then calls `appRunner` once.
-   * Resolves after the client has initialised and `appRunner` has returned.
-   * Rejects only when the client cannot be loaded; `appRunner` is then not called.
+   * Resolves after the client has initialised and `appRunner` has returned. When the
+   * client cannot be loaded or started, the failure goes to the console and
+   * `appRunner` still runs: the app works on without crash reports. Call it once.
    */
   init(options: CrashReportingOptions, appRunner: () => void): Promise<void>;
   /** Sets the user of every later report. */
@@ -60,7 +62,8 @@ export interface CrashReporting {
   /**
    * Reports an error. `extra` goes into the event's extra data and is what the
    * before-send hook sees as `hint.extra`. Resolves when the client has taken the
-   * report (processed it and handed it to sending, or dropped it); never rejects.
+   * report (processed it and handed it to sending, or dropped it by sampling or by
+   * the hook); never rejects.
    */
   captureException(error: unknown, extra?: Readonly<Record<string, string>>): Promise<void>;
   /** Records a breadcrumb for later reports (the route observer's page changes). */

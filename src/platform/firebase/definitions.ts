@@ -1,3 +1,14 @@
+/** The web app's Firebase configuration, from the deployment settings. */
+export interface FirebaseWebConfig {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly authDomain?: string;
+  readonly storageBucket?: string;
+  readonly messagingSenderId?: string;
+  readonly measurementId?: string;
+}
+
 /** Firebase Analytics, as far as the app uses it. */
 export interface FirebaseAnalyticsHandle {
   /** Logs one event; resolves when the service has taken it. */

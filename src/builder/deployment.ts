@@ -1,0 +1,60 @@
+import type { FirebaseWebConfig } from "../platform/platform";
+
+// Deployment settings, read from VITE_* variables (defaults in the committed .env).
+// Read at each call, so tests can change the environment. Errors name the variable,
+// never its value.
+
+type EnvName = keyof ImportMetaEnv & `VITE_${string}`;
+
+function optional(name: EnvName): string {
+  return (import.meta.env[name] ?? "").trim();
+}
+
+function required(name: EnvName, pattern: RegExp, form: string): string {
+  const value = optional(name);
+  if (!pattern.test(value)) throw new Error(`Deployment setting ${name} must be ${form}`);
+  return value;
+}
+
+const AGENT_KEY = /^[A-Z0-9]{20}$/;
+
+/** Where crash reports go; empty when sending is off. */
+export const sentryDsn = (): string => optional("VITE_SENTRY_DSN");
+
+/** The user id every crash report carries. */
+export const sentryUserId = (): string => required("VITE_SENTRY_USER_ID", /^\S+$/, "a non-empty id");
+
+/** The builder's project id, as decimal digits. */
+export const projectId = (): string => required("VITE_PROJECT_ID", /^\d+$/, "decimal digits");
+
+/** The second analytics agent's Android key. */
+export const flurryAndroidApiKey = (): string =>
+  required("VITE_FLURRY_ANDROID_API_KEY", AGENT_KEY, "20 upper-case letters and digits");
+
+/** The second analytics agent's iOS key. */
+export const flurryIosApiKey = (): string =>
+  required("VITE_FLURRY_IOS_API_KEY", AGENT_KEY, "20 upper-case letters and digits");
+
+/** The about page's developer page. */
+export const developerPageUrl = (): string =>
+  required("VITE_DEVELOPER_PAGE_URL", /^https:\/\/\S+$/, "an https address");
+
+/** Firebase's web configuration, or undefined when the deployment has none. */
+export function firebaseWebConfig(): FirebaseWebConfig | undefined {
+  const apiKey = optional("VITE_FIREBASE_API_KEY");
+  const appId = optional("VITE_FIREBASE_APP_ID");
+  const firebaseProjectId = optional("VITE_FIREBASE_PROJECT_ID");
+  if (apiKey === "" || appId === "" || firebaseProjectId === "") return undefined;
+  const extras = {
+    authDomain: optional("VITE_FIREBASE_AUTH_DOMAIN"),
+    storageBucket: optional("VITE_FIREBASE_STORAGE_BUCKET"),
+    messagingSenderId: optional("VITE_FIREBASE_MESSAGING_SENDER_ID"),
+    measurementId: optional("VITE_FIREBASE_MEASUREMENT_ID"),
+  };
+  return {
+    apiKey,
+    appId,
+    projectId: firebaseProjectId,
+    ...Object.fromEntries(Object.entries(extras).filter(([, value]) => value !== "")),
+  };
+}

@@ -1,0 +1,58 @@
+import { Capacitor } from "@capacitor/core";
+import { firebaseWebConfig } from "../builder/deployment";
+import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
+import { createCapacitorCrashReporting } from "./crash_reporting/capacitor";
+import { createWebCrashReporting } from "./crash_reporting/web";
+import { createCapacitorDeviceInfo } from "./device_info/capacitor";
+import { createWebDeviceInfo } from "./device_info/web";
+import { createCapacitorFirebase } from "./firebase/capacitor";
+import { createWebFirebase } from "./firebase/web";
+import { createCapacitorLifecycle } from "./lifecycle/capacitor";
+import { createWebLifecycle } from "./lifecycle/web";
+import { createWebLocales } from "./locales/web";
+import { createWebLog } from "./log/web";
+import { createCapacitorOrientation } from "./orientation/capacitor";
+import { createWebOrientation } from "./orientation/web";
+import type { Platform } from "./platform";
+import { createCapacitorPreferences } from "./preferences/capacitor";
+import { createCapacitorSystemBack } from "./system_back/capacitor";
+import { createWebSystemBack } from "./system_back/web";
+import { createCapacitorUrlLauncher } from "./url_launcher/capacitor";
+import { createWebUrlLauncher } from "./url_launcher/web";
+
+export type * from "./platform";
+
+/** The facilities of the platform the app runs on. Call once per app start. */
+export function createPlatform(): Platform {
+  const log = createWebLog();
+  const shared = {
+    log,
+    analyticsAgent: createDeveloperLogAnalyticsAgent(log),
+    // The plugin's browser side is localStorage, so one implementation serves both.
+    preferences: createCapacitorPreferences(),
+    // The Android WebView reports the device's own list.
+    locales: createWebLocales(),
+  };
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...shared,
+      crashReporting: createCapacitorCrashReporting(),
+      firebase: createCapacitorFirebase(),
+      lifecycle: createCapacitorLifecycle(),
+      systemBack: createCapacitorSystemBack(),
+      orientation: createCapacitorOrientation(),
+      deviceInfo: createCapacitorDeviceInfo(),
+      urlLauncher: createCapacitorUrlLauncher(),
+    };
+  }
+  return {
+    ...shared,
+    crashReporting: createWebCrashReporting(),
+    firebase: createWebFirebase(firebaseWebConfig()),
+    lifecycle: createWebLifecycle(),
+    systemBack: createWebSystemBack(),
+    orientation: createWebOrientation(),
+    deviceInfo: createWebDeviceInfo(),
+    urlLauncher: createWebUrlLauncher(),
+  };
+}
