@@ -2,7 +2,10 @@ import type * as SentryBrowser from "@sentry/browser";
 import type { CrashHint, CrashReporting, CrashReportingOptions } from "./definitions";
 
 /** The Sentry calls the app makes; the browser and the Capacitor SDKs both have them. */
-export type SentryApi = Pick<typeof SentryBrowser, "setUser" | "setTag" | "captureException" | "addBreadcrumb" | "flush">;
+export type SentryApi = Pick<
+  typeof SentryBrowser,
+  "setUser" | "setTag" | "captureException" | "addBreadcrumb" | "flush"
+>;
 
 /** A loaded Sentry SDK: its calls and how to start it. */
 export interface SentrySdk {

@@ -1,9 +1,7 @@
 import type { DeviceOrientation } from "./definitions";
 
 /** The lock that allows exactly `orientations`; "unlock" for all four (or none). */
-export function lockTypeFor(
-  orientations: readonly DeviceOrientation[],
-): OrientationLockType | "unlock" {
+export function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLockType | "unlock" {
   const set = new Set(orientations);
   const portrait = set.has("portraitUp") || set.has("portraitDown");
   const landscape = set.has("landscapeLeft") || set.has("landscapeRight");

@@ -3,7 +3,14 @@
  * (javascript:, data:, blob:, file:, intent:, a relative address) could run code or
  * read files in the app's origin, or names no other app, so it is never opened.
  */
-const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set(["http:", "https:", "mailto:", "tel:", "sms:", "geo:"]);
+const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set([
+  "http:",
+  "https:",
+  "mailto:",
+  "tel:",
+  "sms:",
+  "geo:",
+]);
 
 /**
  * The address to open for `url`, normalised by the URL parser (so what is checked is

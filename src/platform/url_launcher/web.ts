@@ -3,12 +3,15 @@ import { webOpenableUrl } from "./schemes";
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 
-export function createWebUrlLauncher(openWindow: OpenWindow = (u, t, f) => window.open(u, t, f)): UrlLauncher {
+export function createWebUrlLauncher(
+  openWindow: OpenWindow = (u, t, f) => window.open(u, t, f),
+): UrlLauncher {
   return {
     canOpen: (url) => Promise.resolve(webOpenableUrl(url) !== undefined),
     open(url) {
       const target = webOpenableUrl(url);
-      if (target === undefined) return Promise.reject(new Error(`Cannot open this address in a browser: ${url}`));
+      if (target === undefined)
+        return Promise.reject(new Error(`Cannot open this address in a browser: ${url}`));
       // No opener: the opened page gets no handle on the app's window.
       openWindow(target, "_blank", "noopener,noreferrer");
       return Promise.resolve();

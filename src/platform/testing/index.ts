@@ -1,0 +1,3 @@
+export { createFakePlatform, type FakePlatform } from "./fake_platform";
+export type { FakeCrashReport } from "./fake_facilities";
+export type { FacilityName, FakeCall, FakeMethodName } from "./recorder";
