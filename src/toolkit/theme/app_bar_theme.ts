@@ -1,0 +1,48 @@
+import { Equatable } from "../equatable";
+import type { Color } from "./color";
+import type { IconThemeData } from "./icon_theme_data";
+import type { TextStyle } from "./text_style";
+
+/** Brightness of the status bar's icons: "light" icons suit a dark bar. */
+export type SystemUiOverlayStyle = "light" | "dark";
+
+export interface AppBarThemeProps {
+  readonly backgroundColor?: Color;
+  /** Style of the leading icon. */
+  readonly iconTheme?: IconThemeData;
+  /** Style of the action icons. */
+  readonly actionsIconTheme?: IconThemeData;
+  readonly titleTextStyle?: TextStyle;
+  readonly systemOverlayStyle?: SystemUiOverlayStyle;
+}
+
+/** App bar style; every property left unset takes the app bar's default. */
+export class AppBarTheme extends Equatable implements AppBarThemeProps {
+  static readonly empty = new AppBarTheme();
+
+  readonly backgroundColor: Color | undefined;
+  readonly iconTheme: IconThemeData | undefined;
+  readonly actionsIconTheme: IconThemeData | undefined;
+  readonly titleTextStyle: TextStyle | undefined;
+  readonly systemOverlayStyle: SystemUiOverlayStyle | undefined;
+
+  constructor(props: AppBarThemeProps = {}) {
+    super();
+    this.backgroundColor = props.backgroundColor;
+    this.iconTheme = props.iconTheme;
+    this.actionsIconTheme = props.actionsIconTheme;
+    this.titleTextStyle = props.titleTextStyle;
+    this.systemOverlayStyle = props.systemOverlayStyle;
+    Object.freeze(this);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.backgroundColor,
+      this.iconTheme,
+      this.actionsIconTheme,
+      this.titleTextStyle,
+      this.systemOverlayStyle,
+    ];
+  }
+}
