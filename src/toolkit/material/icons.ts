@@ -1,0 +1,20 @@
+// The Material Icons the app draws, imported one by one so only these ship.
+import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import close from "@material-design-icons/svg/filled/close.svg?raw";
+import contentCopy from "@material-design-icons/svg/filled/content_copy.svg?raw";
+import menu from "@material-design-icons/svg/filled/menu.svg?raw";
+import moreVert from "@material-design-icons/svg/filled/more_vert.svg?raw";
+import search from "@material-design-icons/svg/filled/search.svg?raw";
+import infoOutline from "@material-design-icons/svg/outlined/info.svg?raw";
+
+export const icons = {
+  arrow_back: arrowBack,
+  close,
+  content_copy: contentCopy,
+  info_outline: infoOutline,
+  menu,
+  more_vert: moreVert,
+  search,
+} as const satisfies Record<string, string>;
+
+export type IconName = keyof typeof icons;

@@ -1,0 +1,28 @@
+import { icons, type IconName } from "./icons";
+import "./material-icon.css";
+
+export interface MaterialIconProps {
+  name: IconName;
+  /** Side in CSS pixels; otherwise the surrounding icon size (24 by default). */
+  size?: number;
+  /** Any CSS colour; otherwise the current text colour. */
+  color?: string;
+  class?: string;
+}
+
+/** One Material icon, decorative: the control around it carries the label. */
+export function MaterialIcon({ name, size, color, class: className }: MaterialIconProps) {
+  const style: Record<string, string> = {};
+  if (size !== undefined) style["--m2-icon-size"] = `${size}px`;
+  if (color !== undefined) style.color = color;
+  return (
+    <span
+      class={className ? `m2-icon ${className}` : "m2-icon"}
+      style={style}
+      aria-hidden="true"
+      data-icon={name}
+      // Only our own bundled SVG files ever reach here (the name is a key of the registry).
+      dangerouslySetInnerHTML={{ __html: icons[name] }}
+    />
+  );
+}
