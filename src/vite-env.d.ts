@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_DEVELOPER_PAGE_URL?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_CONTACT_SECOND_EMAIL?: string;
+  readonly VITE_CONTACT_WEBSITE?: string;
+  readonly VITE_CONTACT_ADDRESS?: string;
 }
 
 interface ImportMeta {

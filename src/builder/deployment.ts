@@ -39,6 +39,18 @@ export const flurryIosApiKey = (): string =>
 export const developerPageUrl = (): string =>
   required("VITE_DEVELOPER_PAGE_URL", /^https:\/\/\S+$/, "an https address");
 
+/** The contact page's e-mail address. */
+export const contactEmail = (): string => optional("VITE_CONTACT_EMAIL");
+
+/** The second e-mail address in the contact page's notes. */
+export const contactSecondEmail = (): string => optional("VITE_CONTACT_SECOND_EMAIL");
+
+/** The publisher's website, as written (no scheme is added). */
+export const contactWebsite = (): string => optional("VITE_CONTACT_WEBSITE");
+
+/** The publisher's street address. */
+export const contactAddress = (): string => optional("VITE_CONTACT_ADDRESS");
+
 /** Firebase's web configuration, or undefined when the deployment has none. */
 export function firebaseWebConfig(): FirebaseWebConfig | undefined {
   const apiKey = optional("VITE_FIREBASE_API_KEY");
