@@ -1,0 +1,61 @@
+import { useRef } from "preact/hooks";
+import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
+import { launchExternal } from "../../builder_base/helpers/launch_external";
+import { useAppModel, useServices } from "../../builder_base/services/app_services";
+import { TextButton } from "../../toolkit/material/text-button";
+import type { AboutModel } from "../models/about_model";
+import "./about_activity_widget.css";
+
+function TopArea({ model }: { model: AboutModel }) {
+  const appModel = useAppModel();
+  const { platform } = useServices();
+  const theme = model.theme ?? appModel.theme;
+  const secondary = theme.colorScheme.secondary;
+  const openDeveloperPage = () => {
+    launchExternal(model.developerPageUrl, platform).catch((error: unknown) => {
+      // A launch that fails shows nothing on screen.
+      platform.log.developerLog(error instanceof Error ? error.message : String(error));
+    });
+  };
+  return (
+    <div class="about-top-area">
+      <div style={{ height: "32px" }} />
+      <p class="about-version">{`VERSION ${appModel.builderVersion} / ${appModel.appVersion}`}</p>
+      <div style={{ height: "24px" }} />
+      <h1 class="about-app-name">{appModel.appName}</h1>
+      <div style={{ height: "4px" }} />
+      <p class="about-developer">{model.developerName}</p>
+      <div class="about-flex" style={{ flexGrow: 1 }} />
+      <div style={{ height: "8px" }} />
+      <TextButton
+        shape="stadium"
+        borderColor={secondary.toCss()}
+        foreground={secondary.toCss()}
+        background={secondary.withOpacity(0.25).toCss()}
+        onClick={openDeveloperPage}
+      >
+        DEVELOPER'S PAGE (AD)
+      </TextButton>
+      <div style={{ height: "16px" }} />
+      <p class="about-description">{model.description}</p>
+      <div style={{ height: "32px" }} />
+      <div class="about-flex" style={{ flexGrow: 3 }} />
+      <div class="about-flex" style={{ flexGrow: 1 }} />
+      <div style={{ height: "8px" }} />
+      <div style={{ height: "10px" }} />
+    </div>
+  );
+}
+
+/** The about page: the app's name, versions, developer and the developer page button. */
+export function AboutActivityWidget({ model }: { model: AboutModel }) {
+  const scrollController = useRef<HTMLDivElement>(null);
+  const content = (
+    <div class={model.backgroundImage ? "about-content about-content-darkened" : "about-content"}>
+      <div class="about-scroll" ref={scrollController}>
+        <TopArea model={model} />
+      </div>
+    </div>
+  );
+  return <BaseActivityWidget model={model} content={content} />;
+}

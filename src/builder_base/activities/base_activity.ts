@@ -1,0 +1,33 @@
+import type { ComponentChild } from "preact";
+import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
+import type { BaseActivityModel } from "./base_activity_model";
+
+/** An activity: one screen of a known kind, its model and its dashboard elements. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  constructor(
+    readonly model: M,
+    /** Elements by key: the dashboard's own, or this activity's card under a carousel's key. */
+    readonly dashboardElements: ReadonlyMap<string, DashboardWidget> = new Map(),
+  ) {}
+
+  /** Builds the activity's screen. The shell registers it as the builder of the route. */
+  abstract getActivity(): ComponentChild;
+}
+
+/**
+ * The first activity of the list whose route equals this activity's route, or the activity
+ * itself when there is none; routes are compared exactly.
+ */
+export function findActivity<A extends BaseActivity>(
+  activityList: readonly BaseActivity[],
+  activity: A,
+): BaseActivity {
+  return activityList.find((entry) => entry.model.route === activity.model.route) ?? activity;
+}
+
+/** Route to model, the later of two equal routes winning, as the route table does. */
+export function modelsByRoute(activityList: readonly BaseActivity[]): ReadonlyMap<string, BaseActivityModel> {
+  const map = new Map<string, BaseActivityModel>();
+  for (const activity of activityList) map.set(activity.model.route, activity.model);
+  return map;
+}

@@ -1,0 +1,129 @@
+import { Equatable } from "../../toolkit/equatable";
+import type { IconData } from "../../toolkit/icons/icon_data";
+import type { ThemeData } from "../../toolkit/theme/theme_data";
+import type { AppBarAction } from "../models/app_bar_action";
+
+/** What the app-bar search of an activity searches. */
+export const SearchType = {
+  none: "none",
+  activityTags: "activityTags",
+  ecommerce: "ecommerce",
+} as const;
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+
+/** The native ad networks an activity accepts. */
+export class NativeAdActivitySettings extends Equatable {
+  constructor(readonly nativeAdNetworks: readonly string[]) {
+    super();
+  }
+  get props() {
+    return [this.nativeAdNetworks];
+  }
+}
+
+export interface BaseActivityModelFields {
+  readonly route: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly tags: readonly string[];
+  /** "drawer", "none", or anything else (which behaves like "backButton"). */
+  readonly navigationType: string;
+  readonly showTitle: boolean;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: ThemeData | undefined;
+  /** An asset path, drawn behind the whole screen, scaled to cover it. */
+  readonly backgroundImage: string | undefined;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly nativeAdSettings: NativeAdActivitySettings | undefined;
+}
+
+/** The names of the model kinds, as analytics and error reports name them. */
+export type ModelKind =
+  | "DashboardModel"
+  | "WebViewModel"
+  | "QiblaModel"
+  | "QRCodeReaderModel"
+  | "ContactModel"
+  | "AboutModel";
+
+/** The common configuration record of every activity; immutable, compared by value. */
+export abstract class BaseActivityModel extends Equatable implements BaseActivityModelFields {
+  readonly route: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly tags: readonly string[];
+  readonly navigationType: string;
+  readonly showTitle: boolean;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: ThemeData | undefined;
+  readonly backgroundImage: string | undefined;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerNetworks: readonly string[];
+  readonly interstitialNetworks: readonly string[];
+  readonly nativeAdSettings: NativeAdActivitySettings | undefined;
+
+  constructor(fields: BaseActivityModelFields) {
+    super();
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.tags = fields.tags;
+    this.navigationType = fields.navigationType;
+    this.showTitle = fields.showTitle;
+    this.appBarActions = fields.appBarActions;
+    this.theme = fields.theme;
+    this.backgroundImage = fields.backgroundImage;
+    this.bannerEnabled = fields.bannerEnabled;
+    this.interstitialEnabled = fields.interstitialEnabled;
+    this.bannerNetworks = fields.bannerNetworks;
+    this.interstitialNetworks = fields.interstitialNetworks;
+    this.nativeAdSettings = fields.nativeAdSettings;
+  }
+
+  /** The kind's name; written out because a minified build renames classes. */
+  abstract get kind(): ModelKind;
+
+  /** The accessibility label the screen framework puts on the whole screen. */
+  abstract get semanticsLabel(): string;
+
+  /** The kind's own fields, after the common ones. */
+  protected abstract get ownProps(): readonly unknown[];
+
+  get props(): readonly unknown[] {
+    return [
+      this.kind,
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.tags,
+      this.navigationType,
+      this.showTitle,
+      this.appBarActions,
+      this.theme,
+      this.backgroundImage,
+      this.bannerEnabled,
+      this.interstitialEnabled,
+      this.bannerNetworks,
+      this.interstitialNetworks,
+      this.nativeAdSettings,
+      ...this.ownProps,
+    ];
+  }
+
+  /** Common fields of this model, for building a copy. */
+  protected get baseFields(): BaseActivityModelFields {
+    return this;
+  }
+
+  override toString(): string {
+    return `${this.kind}(route: ${this.route}, title: ${this.title})`;
+  }
+}

@@ -1,0 +1,18 @@
+import { Equatable } from "../../toolkit/equatable";
+
+/** Settings of the rate-app prompt; this app's configuration leaves it disabled. */
+export class RateAppConfig extends Equatable {
+  constructor(
+    readonly firstFlag: boolean,
+    readonly secondFlag: boolean,
+    readonly firstCount: number,
+    readonly secondCount: number,
+    readonly storeId: string,
+    readonly secondStoreId: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.firstFlag, this.secondFlag, this.firstCount, this.secondCount, this.storeId, this.secondStoreId];
+  }
+}

@@ -1,0 +1,46 @@
+import { createContext, type ComponentChildren } from "preact";
+import { useContext } from "preact/hooks";
+import type { Platform } from "../../platform/platform";
+import type { AppModel } from "../models/app_model";
+import type { AdReporter } from "./ad_reporter";
+import { NavigationController } from "./navigation_controller";
+import { RateApp } from "./rate_app";
+
+/** The process-wide services of one app start. Tests make a fresh container each. */
+export class AppServices {
+  readonly navigationController: NavigationController;
+  readonly rateApp = new RateApp();
+  /** Set by the ads start-up; the shell is built only after it. */
+  adReporter: AdReporter | undefined;
+
+  constructor(readonly platform: Platform) {
+    this.navigationController = new NavigationController({
+      analyticsAgent: platform.analyticsAgent,
+      crashReporting: platform.crashReporting,
+    });
+  }
+}
+
+const ServicesContext = createContext<AppServices | undefined>(undefined);
+const AppModelContext = createContext<AppModel | undefined>(undefined);
+
+export function ServicesProvider({ services, children }: { services: AppServices; children?: ComponentChildren }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function AppModelProvider({ appModel, children }: { appModel: AppModel; children?: ComponentChildren }) {
+  return <AppModelContext.Provider value={appModel}>{children}</AppModelContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error("No AppServices above this component");
+  return services;
+}
+
+/** Reads the AppModel, re-rendering when the provided one changes. */
+export function useAppModel(): AppModel {
+  const appModel = useContext(AppModelContext);
+  if (!appModel) throw new Error("No AppModel above this component");
+  return appModel;
+}

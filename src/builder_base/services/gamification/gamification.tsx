@@ -1,0 +1,27 @@
+import { Cubit } from "../../../toolkit/bloc";
+import { Equatable } from "../../../toolkit/equatable";
+import type { AdReporter } from "../ad_reporter";
+
+export class GamificationState extends Equatable {
+  get props() {
+    return [];
+  }
+}
+export class GamificationDisabledState extends GamificationState {}
+
+/** Gamification is switched off in this app: the flag is false and the state disabled. */
+export class GamificationCubit extends Cubit<GamificationState> {
+  readonly enabled = false;
+
+  constructor(adReporter: AdReporter | undefined) {
+    super(new GamificationDisabledState());
+    if (!adReporter) {
+      throw new Error("GamificationCubit needs the backend reporter: build the shell after the ads start-up");
+    }
+  }
+}
+
+/** Shows nothing unless gamification is enabled, which it never is here. */
+export function GamificationBuilder(_props: { route: string }) {
+  return null;
+}

@@ -1,0 +1,37 @@
+import { Cubit } from "../../../toolkit/bloc";
+import { Equatable } from "../../../toolkit/equatable";
+import type { NavigatorObserver } from "../../../toolkit/navigator";
+
+export class GlobalAudioPlayerState extends Equatable {
+  constructor(readonly status: string = "") {
+    super();
+  }
+  get props() {
+    return [this.status];
+  }
+}
+
+export class GlobalAudioPlayerCubit extends Cubit<GlobalAudioPlayerState> {
+  constructor() {
+    super(new GlobalAudioPlayerState());
+  }
+
+  /** A stopped status becomes empty; any other status is published unchanged. */
+  resetStopped(): void {
+    const status = this.state.status === "stopped" ? "" : this.state.status;
+    this.emit(new GlobalAudioPlayerState(status));
+  }
+}
+
+/** Resets a stopped audio status on every push and pop. */
+export class PlayerNavigatorObserver implements NavigatorObserver {
+  constructor(readonly cubit: GlobalAudioPlayerCubit) {}
+
+  didPush(): void {
+    this.cubit.resetStopped();
+  }
+
+  didPop(): void {
+    this.cubit.resetStopped();
+  }
+}

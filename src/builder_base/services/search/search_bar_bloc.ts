@@ -1,0 +1,61 @@
+import { Bloc } from "../../../toolkit/bloc";
+import { Equatable } from "../../../toolkit/equatable";
+
+export abstract class SearchBarEvent {}
+export class OpenSearchBarEvent extends SearchBarEvent {}
+export class CloseSearchBarEvent extends SearchBarEvent {}
+
+/** The search field's input focus, created with the bloc and handed from state to state. */
+export class SearchFocus {
+  #element: HTMLElement | undefined;
+  #wanted = false;
+
+  attach(element: HTMLElement | undefined): void {
+    this.#element = element;
+    if (element && this.#wanted) element.focus();
+  }
+
+  requestFocus(): void {
+    this.#wanted = true;
+    this.#element?.focus();
+  }
+
+  unfocus(): void {
+    this.#wanted = false;
+    this.#element?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.#element !== undefined && this.#element === this.#element.ownerDocument.activeElement;
+  }
+}
+
+export abstract class SearchBarState extends Equatable {
+  constructor(readonly focus: SearchFocus) {
+    super();
+  }
+  get props() {
+    return [this.focus];
+  }
+}
+export class SearchBarClosedState extends SearchBarState {}
+export class SearchBarOpenState extends SearchBarState {}
+
+/** Whether the app bar's search bar is open; opening asks for the focus, closing drops it. */
+export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
+  constructor(focus = new SearchFocus()) {
+    super(new SearchBarClosedState(focus));
+    this.on(OpenSearchBarEvent, (_event, emit) => {
+      emit(new SearchBarOpenState(this.state.focus));
+      this.state.focus.requestFocus();
+    });
+    this.on(CloseSearchBarEvent, (_event, emit) => {
+      this.state.focus.unfocus();
+      emit(new SearchBarClosedState(this.state.focus));
+    });
+  }
+
+  get isOpen(): boolean {
+    return this.state instanceof SearchBarOpenState;
+  }
+}

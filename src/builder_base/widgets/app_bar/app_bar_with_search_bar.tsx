@@ -1,0 +1,62 @@
+import type { ComponentChildren } from "preact";
+import { useBlocState } from "../../../toolkit/bloc";
+import { useCanPop, useNavigator } from "../../../toolkit/navigator";
+import { AppBar } from "../../../toolkit/material/app-bar";
+import { IconButton } from "../../../toolkit/material/icon-button";
+import { MaterialIcon } from "../../../toolkit/material/material-icon";
+import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action";
+import { SearchBarBloc } from "../../services/search/search_bar_bloc";
+import { searchBarProvision } from "../../services/search/search_provisions";
+import { AppBarActions } from "./app_bar_actions";
+
+export interface AppBarWithSearchBarProps {
+  /** Whether the automatic leading button (back, when the route can pop) may show. */
+  readonly automaticallyImplyLeading: boolean;
+  readonly title: ComponentChildren;
+  readonly actions: (context: AppBarActionContext) => readonly AppBarAction[];
+  readonly elevation: number | undefined;
+  readonly flexibleSpace?: ComponentChildren;
+  readonly onQueryChanged: (query: string) => void;
+}
+
+/** The back button the toolkit adds when the page can be popped. */
+export function AutomaticLeading({ allowed }: { allowed: boolean }) {
+  const navigator = useNavigator();
+  const canPop = useCanPop();
+  if (!allowed || !canPop) return null;
+  return (
+    <IconButton tooltip="Back" onClick={() => void navigator.maybePop()}>
+      <MaterialIcon name="arrow_back" />
+    </IconButton>
+  );
+}
+
+function Bar(props: AppBarWithSearchBarProps) {
+  const bloc = searchBarProvision.use();
+  useBlocState(bloc);
+  const navigator = useNavigator();
+  const context: AppBarActionContext = { navigator, searchBarBloc: bloc };
+  return (
+    <div class="app-bar-with-search-bar">
+      <AppBar
+        leading={<AutomaticLeading allowed={props.automaticallyImplyLeading} />}
+        title={props.title}
+        titleSpacing={16}
+        toolbarOpacity={1}
+        height={56}
+        elevation={props.elevation}
+        actions={<AppBarActions actions={props.actions(context)} context={context} />}
+        flexibleSpace={props.flexibleSpace}
+      />
+    </div>
+  );
+}
+
+/** The app bar of an ordinary activity, with its search bar holder. */
+export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
+  return (
+    <searchBarProvision.Provider create={() => new SearchBarBloc()}>
+      <Bar {...props} />
+    </searchBarProvision.Provider>
+  );
+}

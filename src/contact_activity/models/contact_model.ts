@@ -1,0 +1,87 @@
+import { BaseActivityModel, type BaseActivityModelFields, type ModelKind } from "../../builder_base/activities/base_activity_model";
+import { Equatable } from "../../toolkit/equatable";
+
+export class PhoneNumber extends Equatable {
+  constructor(
+    readonly number: string,
+    readonly label: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.number, this.label];
+  }
+}
+
+export class SocialButtonModel extends Equatable {
+  constructor(
+    readonly image: string,
+    readonly url: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.image, this.url];
+  }
+}
+
+export interface ContactModelFields extends BaseActivityModelFields {
+  readonly phoneNumbers: readonly PhoneNumber[];
+  readonly socialButtons: readonly SocialButtonModel[];
+  readonly headerImage: string;
+  readonly headerLine1: string;
+  readonly headerLine2: string;
+  readonly headerLine3: string;
+  readonly email: string;
+  readonly website: string;
+  readonly address: string;
+  readonly notes: string;
+}
+
+export class ContactModel extends BaseActivityModel {
+  readonly phoneNumbers: readonly PhoneNumber[];
+  readonly socialButtons: readonly SocialButtonModel[];
+  readonly headerImage: string;
+  readonly headerLine1: string;
+  readonly headerLine2: string;
+  readonly headerLine3: string;
+  readonly email: string;
+  readonly website: string;
+  readonly address: string;
+  readonly notes: string;
+
+  constructor(fields: ContactModelFields) {
+    super(fields);
+    this.phoneNumbers = fields.phoneNumbers;
+    this.socialButtons = fields.socialButtons;
+    this.headerImage = fields.headerImage;
+    this.headerLine1 = fields.headerLine1;
+    this.headerLine2 = fields.headerLine2;
+    this.headerLine3 = fields.headerLine3;
+    this.email = fields.email;
+    this.website = fields.website;
+    this.address = fields.address;
+    this.notes = fields.notes;
+  }
+
+  get kind(): ModelKind {
+    return "ContactModel";
+  }
+  get semanticsLabel(): string {
+    return "Contact page";
+  }
+  protected get ownProps() {
+    return [
+      this.phoneNumbers,
+      this.socialButtons,
+      this.headerImage,
+      this.headerLine1,
+      this.headerLine2,
+      this.headerLine3,
+      this.email,
+      this.website,
+      this.address,
+      this.notes,
+    ];
+  }
+}

@@ -1,0 +1,10 @@
+import { BaseActivity } from "../builder_base/activities/base_activity";
+import { ActivityScreen } from "../builder_base/activities/activity_screen";
+import { WebViewModel } from "./models/web_view_model";
+import { WebViewActivityWidget } from "./widgets/web_view_activity_widget";
+
+export class WebViewActivity extends BaseActivity<WebViewModel> {
+  getActivity() {
+    return <ActivityScreen activity={this} modelClass={WebViewModel} build={(model) => <WebViewActivityWidget model={model} />} />;
+  }
+}
