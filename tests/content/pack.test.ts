@@ -1,7 +1,15 @@
 // The content pack as readers get it: every booklet page, stylesheet and picture under public/downloaded_assets.
 import { describe, expect, it } from "vitest";
 import sharp from "sharp";
-import { cardPictures, catalogueRoutes, initialUrlOf, screenPictures } from "./catalogue_routes";
+import {
+  backgroundImages,
+  cardPictures,
+  contactHeaders,
+  drawerHeaderImage,
+  routeFolders,
+  socialButtonImages,
+  webPages,
+} from "./catalogue";
 import {
   PACK_ROOT,
   addedByBuild,
@@ -18,9 +26,7 @@ import { classify, cssReferences, htmlReferences, visibleWords, type Reference }
 const files = packFiles();
 const pages = files.filter((f) => f.endsWith(".html"));
 const sheets = files.filter((f) => f.endsWith(".css"));
-const webRoutes = catalogueRoutes.filter((r) => r.kind === "webPage");
-const routeFolders = new Set(catalogueRoutes.map((r) => r.route.slice(1)));
-const webFolders = new Set(webRoutes.map((r) => r.route.slice(1)));
+const webFolders = new Set(webPages.map((p) => p.folder));
 
 const SHIPPED_TYPES = /\.(html|css|jpg|jpeg|png|webp|svg|woff2)$/;
 const ANCHOR_SCHEMES = new Set(["mailto", "tel", "sms"]);
@@ -149,10 +155,10 @@ describe("references", () => {
 });
 
 describe("booklets", () => {
-  const table = webRoutes.map((r) => [r.route.slice(1), r.title] as const);
+  const table = webPages.map((p) => [p.folder, p.title, p.initialUrl] as const);
 
-  it.each(table)("%s (%s) has 600 to 2,000 words across its pages", (folder) => {
-    expect(locate(initialUrlOf(`/${folder}`)), "index.html").toBeDefined();
+  it.each(table)("%s (%s) has 600 to 2,000 words across its pages", (folder, _title, initialUrl) => {
+    expect(locate(initialUrl), initialUrl).toBeDefined();
     const words = pages
       .filter((p) => folderOf(p) === folder)
       .reduce((sum, p) => sum + visibleWords(pageDocument(p)), 0);
@@ -160,39 +166,42 @@ describe("booklets", () => {
     expect(words).toBeLessThanOrEqual(2000);
   });
 
-  it.each(table)("%s (%s) reaches all its pages from the index and links on to another booklet", (folder) => {
-    expect(locate(initialUrlOf(`/${folder}`)), "index.html").toBeDefined();
-    const own = pages.filter((p) => folderOf(p) === folder);
-    const reached = reachableFrom(folder);
-    expect(
-      own.filter((p) => !reached.has(p)),
-      "pages not linked from the index",
-    ).toEqual([]);
+  it.each(table)(
+    "%s (%s) reaches all its pages from the index and links on to another booklet",
+    (folder, _title, initialUrl) => {
+      expect(locate(initialUrl), initialUrl).toBeDefined();
+      const own = pages.filter((p) => folderOf(p) === folder);
+      const reached = reachableFrom(folder);
+      expect(
+        own.filter((p) => !reached.has(p)),
+        "pages not linked from the index",
+      ).toEqual([]);
 
-    const inAppTargets = own.flatMap((p) =>
-      htmlReferences(pageDocument(p)).flatMap((ref) => {
-        const c = classify(ref.value);
-        return c.kind === "inApp" ? [c.folder] : [];
-      }),
-    );
-    expect(
-      inAppTargets.filter((f) => f !== folder),
-      "in-app links to other booklets",
-    ).not.toEqual([]);
-
-    if (folder.startsWith("htmlarchive_")) {
-      const chapters = own.filter((p) => p !== `${folder}/index.html`);
-      expect(chapters.length, "chapter pages").toBeGreaterThanOrEqual(3);
-      const withoutContents = chapters.filter(
-        (p) =>
-          !htmlReferences(pageDocument(p)).some((ref) => {
-            const c = classify(ref.value);
-            return c.kind === "relative" && resolveFrom(p, c.path) === `${folder}/index.html`;
-          }),
+      const inAppTargets = own.flatMap((p) =>
+        htmlReferences(pageDocument(p)).flatMap((ref) => {
+          const c = classify(ref.value);
+          return c.kind === "inApp" ? [c.folder] : [];
+        }),
       );
-      expect(withoutContents, "chapters without a link to the contents").toEqual([]);
-    }
-  });
+      expect(
+        inAppTargets.filter((f) => f !== folder),
+        "in-app links to other booklets",
+      ).not.toEqual([]);
+
+      if (folder.startsWith("htmlarchive_")) {
+        const chapters = own.filter((p) => p !== `${folder}/index.html`);
+        expect(chapters.length, "chapter pages").toBeGreaterThanOrEqual(3);
+        const withoutContents = chapters.filter(
+          (p) =>
+            !htmlReferences(pageDocument(p)).some((ref) => {
+              const c = classify(ref.value);
+              return c.kind === "relative" && resolveFrom(p, c.path) === `${folder}/index.html`;
+            }),
+        );
+        expect(withoutContents, "chapters without a link to the contents").toEqual([]);
+      }
+    },
+  );
 
   const customCards = [...cardPictures].filter(([route]) => route.startsWith("/custompage_"));
 
@@ -219,10 +228,10 @@ describe("pictures", () => {
   type Shape = "landscape" | "portrait" | "square";
   const table: ReadonlyArray<readonly [string, Shape, number]> = [
     ...[...cardPictures.values()].map((p) => [p, "landscape", 640] as const),
-    [screenPictures.dashboardBackground, "portrait", 1280],
-    [screenPictures.drawerHeader, "landscape", 1280],
-    [screenPictures.contactHeader, "landscape", 1280],
-    [screenPictures.socialButton, "square", 256],
+    ...backgroundImages.map((p) => [p, "portrait", 1280] as const),
+    [drawerHeaderImage, "landscape", 1280],
+    ...contactHeaders.map((p) => [p, "landscape", 1280] as const),
+    ...socialButtonImages.map((p) => [p, "square", 256] as const),
   ];
 
   it.each(table)("%s is a %s picture of at most %i px", async (packPath, shape, maxSide) => {
@@ -235,8 +244,8 @@ describe("pictures", () => {
     expect(actual).toBe(shape);
   });
 
-  it("the dashboard background keeps the light section titles readable", async () => {
-    const file = locate(screenPictures.dashboardBackground);
+  it.each(backgroundImages)("%s keeps the light section titles readable", async (packPath) => {
+    const file = locate(packPath);
     expect(file, "missing").toBeDefined();
     const { data, info } = await sharp(file)
       .resize(36, 64, { fit: "fill" })
