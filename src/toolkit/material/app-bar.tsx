@@ -43,10 +43,18 @@ export function AppBar({
       class={className ? `m2-app-bar ${className}` : "m2-app-bar"}
       style={{ paddingTop: topInset, boxShadow: elevationShadow(elevation ?? DEFAULT_ELEVATION) }}
     >
-      {flexibleSpace !== undefined && flexibleSpace !== null ? <div class="m2-app-bar__flexible-space">{flexibleSpace}</div> : null}
-      <div class="m2-app-bar__toolbar" style={{ height: `${height}px`, opacity: Math.min(1, Math.max(0, toolbarOpacity)) }}>
+      {flexibleSpace !== undefined && flexibleSpace !== null ? (
+        <div class="m2-app-bar__flexible-space">{flexibleSpace}</div>
+      ) : null}
+      <div
+        class="m2-app-bar__toolbar"
+        style={{ height: `${height}px`, opacity: Math.min(1, Math.max(0, toolbarOpacity)) }}
+      >
         {hasLeading ? <div class="m2-app-bar__leading">{leading}</div> : null}
-        <div class="m2-app-bar__title" style={{ paddingInlineStart: `${titleSpacing}px`, paddingInlineEnd: `${titleSpacing}px` }}>
+        <div
+          class="m2-app-bar__title"
+          style={{ paddingInlineStart: `${titleSpacing}px`, paddingInlineEnd: `${titleSpacing}px` }}
+        >
           {title}
         </div>
         <div class="m2-app-bar__actions">{actions}</div>

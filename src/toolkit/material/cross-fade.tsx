@@ -39,7 +39,10 @@ export function CrossFade({ first, second, showSecond, durationMs = 200, class: 
   );
 
   return (
-    <div class={className ? `m2-cross-fade ${className}` : "m2-cross-fade"} style={{ "--m2-cross-fade-ms": `${durationMs}ms` }}>
+    <div
+      class={className ? `m2-cross-fade ${className}` : "m2-cross-fade"}
+      style={{ "--m2-cross-fade-ms": `${durationMs}ms` }}
+    >
       {child(first, !showSecond)}
       {child(second, showSecond)}
     </div>

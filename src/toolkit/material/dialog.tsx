@@ -24,7 +24,16 @@ export interface DialogProps {
 }
 
 /** A Material 2 dialog on a modal `<dialog>` (the browser keeps focus inside and the page inert). */
-export function Dialog({ open = true, title, children, actions, dismissible = true, onClose, label, class: className }: DialogProps) {
+export function Dialog({
+  open = true,
+  title,
+  children,
+  actions,
+  dismissible = true,
+  onClose,
+  label,
+  class: className,
+}: DialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const latest = useRef({ open, dismissible, onClose });
@@ -101,7 +110,9 @@ export function Dialog({ open = true, title, children, actions, dismissible = tr
           </h2>
         ) : null}
         {children !== undefined ? <div class="m2-dialog__content">{children}</div> : null}
-        {actions !== undefined ? <div class="m2-dialog__actions">{typeof actions === "function" ? actions(close) : actions}</div> : null}
+        {actions !== undefined ? (
+          <div class="m2-dialog__actions">{typeof actions === "function" ? actions(close) : actions}</div>
+        ) : null}
       </div>
     </dialog>
   );

@@ -1,4 +1,5 @@
 // Material 2 shadows: umbra, penumbra and ambient layers for elevations 0 to 24 (dp).
+// prettier-ignore
 const umbra = [
   "0 0 0 0", "0 2px 1px -1px", "0 3px 1px -2px", "0 3px 3px -2px", "0 2px 4px -1px",
   "0 3px 5px -1px", "0 3px 5px -1px", "0 4px 5px -2px", "0 5px 5px -3px", "0 5px 6px -3px",
@@ -6,6 +7,7 @@ const umbra = [
   "0 8px 9px -5px", "0 8px 10px -5px", "0 8px 11px -5px", "0 9px 11px -5px", "0 9px 12px -6px",
   "0 10px 13px -6px", "0 10px 13px -6px", "0 10px 14px -6px", "0 11px 14px -7px", "0 11px 15px -7px",
 ];
+// prettier-ignore
 const penumbra = [
   "0 0 0 0", "0 1px 1px 0", "0 2px 2px 0", "0 3px 4px 0", "0 4px 5px 0",
   "0 5px 8px 0", "0 6px 10px 0", "0 7px 10px 1px", "0 8px 10px 1px", "0 9px 12px 1px",
@@ -13,6 +15,7 @@ const penumbra = [
   "0 15px 22px 2px", "0 16px 24px 2px", "0 17px 26px 2px", "0 18px 28px 2px", "0 19px 29px 2px",
   "0 20px 31px 3px", "0 21px 33px 3px", "0 22px 35px 3px", "0 23px 36px 3px", "0 24px 38px 3px",
 ];
+// prettier-ignore
 const ambient = [
   "0 0 0 0", "0 1px 3px 0", "0 1px 5px 0", "0 1px 8px 0", "0 1px 10px 0",
   "0 1px 14px 0", "0 1px 18px 0", "0 2px 16px 1px", "0 3px 14px 2px", "0 3px 16px 2px",

@@ -1,4 +1,10 @@
-import type { ButtonHTMLAttributes, ComponentChildren, Ref, TargetedFocusEvent, TargetedPointerEvent } from "preact";
+import type {
+  ButtonHTMLAttributes,
+  ComponentChildren,
+  Ref,
+  TargetedFocusEvent,
+  TargetedPointerEvent,
+} from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useLongPress } from "./long-press";
 import { Ripple } from "./ripple";
@@ -20,7 +26,10 @@ type HandlerName =
   | "onBlur"
   | "onClick";
 
-type ButtonAttributes = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "size" | "color" | "label" | "type" | "ref" | "children">;
+type ButtonAttributes = Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  "size" | "color" | "label" | "type" | "ref" | "children"
+>;
 
 export interface IconButtonProps extends ButtonAttributes {
   /** Shown on long press, hover and keyboard focus; also the button's accessible name. */
@@ -36,7 +45,17 @@ export interface IconButtonProps extends ButtonAttributes {
 }
 
 /** A Material icon button: a 48 x 48 touch target with an unbounded ripple and an optional tooltip. */
-export function IconButton({ tooltip, label, size, color, buttonRef, children, class: className, style, ...rest }: IconButtonProps) {
+export function IconButton({
+  tooltip,
+  label,
+  size,
+  color,
+  buttonRef,
+  children,
+  class: className,
+  style,
+  ...rest
+}: IconButtonProps) {
   const ownRef = useRef<HTMLButtonElement>(null);
   const [tip, setTip] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -55,7 +74,8 @@ export function IconButton({ tooltip, label, size, color, buttonRef, children, c
     hideTimer.current = setTimeout(() => setTip(false), TOUCH_TOOLTIP_MS);
   });
 
-  const inline: Record<string, string> = typeof style === "object" && style !== null ? { ...(style as Record<string, string>) } : {};
+  const inline: Record<string, string> =
+    typeof style === "object" && style !== null ? { ...(style as Record<string, string>) } : {};
   if (size !== undefined) inline["--m2-icon-size"] = `${size}px`;
   if (color !== undefined) inline.color = color;
 

@@ -6,7 +6,12 @@ export { IconButton, type IconButtonProps } from "./icon-button";
 export { icons, type IconName } from "./icons";
 export { ListTile, type ListTileProps } from "./list-tile";
 export { MaterialIcon, type MaterialIconProps } from "./material-icon";
-export { OverflowMenu, type MenuOffset, type OverflowMenuItem, type OverflowMenuProps } from "./overflow-menu";
+export {
+  OverflowMenu,
+  type MenuOffset,
+  type OverflowMenuItem,
+  type OverflowMenuProps,
+} from "./overflow-menu";
 export {
   CircularProgressIndicator,
   LinearProgressIndicator,

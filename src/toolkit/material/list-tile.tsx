@@ -22,10 +22,26 @@ export interface ListTileProps {
 const present = (node: ComponentChildren) => node !== undefined && node !== null && node !== false;
 
 /** A Material 2 list row; a button when it reacts to taps or long presses. */
-export function ListTile({ leading, title, subtitle, trailing, onClick, onLongPress, dense = false, isThreeLine = false, enabled = true, label, class: className }: ListTileProps) {
+export function ListTile({
+  leading,
+  title,
+  subtitle,
+  trailing,
+  onClick,
+  onLongPress,
+  dense = false,
+  isThreeLine = false,
+  enabled = true,
+  label,
+  class: className,
+}: ListTileProps) {
   const interactive = onClick !== undefined || onLongPress !== undefined;
   const press = useLongPress(enabled ? onLongPress : undefined);
-  const lines = isThreeLine ? " m2-list-tile--three-line" : present(subtitle) ? " m2-list-tile--two-line" : "";
+  const lines = isThreeLine
+    ? " m2-list-tile--three-line"
+    : present(subtitle)
+      ? " m2-list-tile--two-line"
+      : "";
   const classes = `m2-list-tile${lines}${dense ? " m2-list-tile--dense" : ""}${className ? ` ${className}` : ""}`;
   const body = (
     <>
@@ -45,9 +61,16 @@ export function ListTile({ leading, title, subtitle, trailing, onClick, onLongPr
     );
   }
   return (
-    <button type="button" class={classes} aria-label={label} disabled={!enabled} {...press.handlers} onClick={() => {
+    <button
+      type="button"
+      class={classes}
+      aria-label={label}
+      disabled={!enabled}
+      {...press.handlers}
+      onClick={() => {
         if (!press.takeLongPress()) onClick?.();
-      }}>
+      }}
+    >
       {body}
       <Ripple disabled={!enabled} />
     </button>

@@ -55,12 +55,12 @@ export function OverflowMenu({ items, offset = DEFAULT_OFFSET, tooltip = "Show m
 
   const rows = () => Array.from(menuRef.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? []);
 
-  // The toggle event comes a task later, so ask the element itself where the browser can say.
+  // The toggle event comes a task later, so a light dismiss may not be in `openRef` yet.
   const showing = () => {
     const menu = menuRef.current;
     if (!menu) return false;
     try {
-      return menu.matches(":popover-open");
+      return openRef.current || menu.matches(":popover-open");
     } catch {
       return openRef.current;
     }
@@ -80,7 +80,11 @@ export function OverflowMenu({ items, offset = DEFAULT_OFFSET, tooltip = "Show m
   const hide = () => {
     if (!showing()) return;
     openRef.current = false;
-    menuRef.current?.hidePopover();
+    try {
+      menuRef.current?.hidePopover();
+    } catch {
+      // Already hidden by the browser.
+    }
   };
 
   const choose = (item: OverflowMenuItem) => {
@@ -148,7 +152,14 @@ export function OverflowMenu({ items, offset = DEFAULT_OFFSET, tooltip = "Show m
         onKeyDown={onMenuKeyDown}
       >
         {items.map((item, i) => (
-          <button key={`${i}:${item.title}`} type="button" role="menuitem" tabIndex={-1} class="m2-menu__item" onClick={() => choose(item)}>
+          <button
+            key={`${i}:${item.title}`}
+            type="button"
+            role="menuitem"
+            tabIndex={-1}
+            class="m2-menu__item"
+            onClick={() => choose(item)}
+          >
             <span class="m2-menu__title">{item.title}</span>
             <Ripple />
           </button>

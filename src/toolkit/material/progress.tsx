@@ -13,12 +13,20 @@ export interface CircularProgressIndicatorProps {
   label?: string;
 }
 
-export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, value, label }: CircularProgressIndicatorProps) {
+export function CircularProgressIndicator({
+  size = 36,
+  strokeWidth = 4,
+  color,
+  value,
+  label,
+}: CircularProgressIndicatorProps) {
   const determinate = value !== undefined;
   const radius = (size - strokeWidth) / 2;
   return (
     <span
-      class={determinate ? "m2-circular-progress" : "m2-circular-progress m2-circular-progress--indeterminate"}
+      class={
+        determinate ? "m2-circular-progress" : "m2-circular-progress m2-circular-progress--indeterminate"
+      }
       style={{ width: `${size}px`, height: `${size}px`, color }}
       role="progressbar"
       aria-label={label}
@@ -36,7 +44,11 @@ export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, v
           pathLength={100}
           // Start at twelve o'clock, as Material's arc does.
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          style={determinate ? { strokeDasharray: "100 200", strokeDashoffset: `${100 - clamp01(value) * 100}` } : undefined}
+          style={
+            determinate
+              ? { strokeDasharray: "100 200", strokeDashoffset: `${100 - clamp01(value) * 100}` }
+              : undefined
+          }
         />
       </svg>
     </span>

@@ -43,7 +43,13 @@ export function Ripple({ unbounded = false, disabled = false }: RippleProps) {
     return () => host.removeEventListener("pointerdown", onPointerDown);
   }, [unbounded, disabled]);
 
-  return <span ref={layerRef} class={unbounded ? "m2-ripple m2-ripple--unbounded" : "m2-ripple"} aria-hidden="true" />;
+  return (
+    <span
+      ref={layerRef}
+      class={unbounded ? "m2-ripple m2-ripple--unbounded" : "m2-ripple"}
+      aria-hidden="true"
+    />
+  );
 }
 
 function spawnWave(layer: HTMLElement, e: PointerEvent, unbounded: boolean): HTMLSpanElement {

@@ -48,9 +48,20 @@ export function SnackBarHost({ queue = snackBarQueue, bottom = 0 }: SnackBarHost
   }, [queue]);
   const current = view.current;
   return (
-    <div class="m2-snack-bar-host" style={{ bottom: typeof bottom === "number" ? `${bottom}px` : bottom }} role="status" aria-live="polite">
+    <div
+      class="m2-snack-bar-host"
+      style={{ bottom: typeof bottom === "number" ? `${bottom}px` : bottom }}
+      role="status"
+      aria-live="polite"
+    >
       {current ? (
-        <SnackBar key={current.id} message={current.message} action={current.action} leaving={view.leaving} onAction={() => queue.hideCurrent()} />
+        <SnackBar
+          key={current.id}
+          message={current.message}
+          action={current.action}
+          leaving={view.leaving}
+          onAction={() => queue.hideCurrent()}
+        />
       ) : null}
     </div>
   );

@@ -20,14 +20,32 @@ export interface TextButtonProps {
 }
 
 /** A Material 2 text button: an uppercase label, 36 high, with a ripple. */
-export function TextButton({ children, onClick, disabled = false, shape = "default", borderColor, foreground, background, label, type = "button", class: className }: TextButtonProps) {
+export function TextButton({
+  children,
+  onClick,
+  disabled = false,
+  shape = "default",
+  borderColor,
+  foreground,
+  background,
+  label,
+  type = "button",
+  class: className,
+}: TextButtonProps) {
   const style: Record<string, string> = {};
   if (foreground !== undefined && !disabled) style.color = foreground;
   if (background !== undefined) style.background = background;
   if (borderColor !== undefined) style.border = `1px solid ${borderColor}`;
   const classes = `m2-text-button${shape === "stadium" ? " m2-text-button--stadium" : ""}${className ? ` ${className}` : ""}`;
   return (
-    <button type={type} class={classes} style={style} disabled={disabled} aria-label={label} onClick={() => onClick?.()}>
+    <button
+      type={type}
+      class={classes}
+      style={style}
+      disabled={disabled}
+      aria-label={label}
+      onClick={() => onClick?.()}
+    >
       {children}
       <Ripple disabled={disabled} />
     </button>

@@ -50,7 +50,10 @@ function place(bubble: HTMLElement, target: HTMLElement) {
   const centreY = anchor.top + anchor.height / 2;
   let top = centreY + VERTICAL_OFFSET;
   if (top + own.height > height - SCREEN_MARGIN) top = centreY - VERTICAL_OFFSET - own.height;
-  const left = Math.min(Math.max(SCREEN_MARGIN, centreX - own.width / 2), Math.max(SCREEN_MARGIN, width - SCREEN_MARGIN - own.width));
+  const left = Math.min(
+    Math.max(SCREEN_MARGIN, centreX - own.width / 2),
+    Math.max(SCREEN_MARGIN, width - SCREEN_MARGIN - own.width),
+  );
   bubble.style.top = `${Math.max(SCREEN_MARGIN, top)}px`;
   bubble.style.left = `${left}px`;
 }

@@ -1,0 +1,80 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { IconButton } from "./icon-button";
+import { MaterialIcon } from "./material-icon";
+
+describe("IconButton", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { props: { tooltip: "Search" }, name: "Search" },
+    { props: { label: "About" }, name: "About" },
+    { props: { tooltip: "Search", label: "ignored" }, name: "Search" },
+  ])("is named $name from $props", ({ props, name }) => {
+    render(
+      <IconButton {...props}>
+        <MaterialIcon name="search" />
+      </IconButton>,
+    );
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
+  it("shows no tooltip without tooltip text", () => {
+    const { container } = render(<IconButton label="About" />);
+    expect(container.querySelector(".m2-tooltip")).toBeNull();
+  });
+
+  it("shows its tooltip on a long press instead of pressing, and hides it later", () => {
+    const onClick = vi.fn();
+    render(<IconButton tooltip="Search" onClick={onClick} />);
+    const button = screen.getByRole("button", { name: "Search" });
+    const tip = document.querySelector(".m2-tooltip");
+    expect(tip?.hasAttribute("data-open")).toBe(false);
+
+    fireEvent.pointerDown(button, { button: 0, pointerType: "touch" });
+    act(() => void vi.advanceTimersByTime(500));
+    expect(tip?.hasAttribute("data-open")).toBe(true);
+    expect(tip?.textContent).toBe("Search");
+
+    fireEvent.pointerUp(button, { pointerType: "touch" });
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(tip?.hasAttribute("data-open")).toBe(false);
+  });
+
+  it("presses on a short tap", () => {
+    const onClick = vi.fn();
+    render(<IconButton tooltip="Search" onClick={onClick} />);
+    const button = screen.getByRole("button", { name: "Search" });
+    fireEvent.pointerDown(button, { button: 0, pointerType: "touch" });
+    act(() => void vi.advanceTimersByTime(100));
+    fireEvent.pointerUp(button, { pointerType: "touch" });
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(document.querySelector(".m2-tooltip")?.hasAttribute("data-open")).toBe(false);
+  });
+
+  it("shows the tooltip while focused from the keyboard and hides it on blur", () => {
+    render(<IconButton tooltip="Search" />);
+    const button = screen.getByRole("button", { name: "Search" });
+    const tip = document.querySelector(".m2-tooltip");
+    fireEvent.keyDown(document.body, { key: "Tab" });
+    act(() => button.focus());
+    expect(tip?.hasAttribute("data-open")).toBe(true);
+    act(() => button.blur());
+    expect(tip?.hasAttribute("data-open")).toBe(false);
+  });
+
+  it("applies size and colour over the surrounding icon theme", () => {
+    render(<IconButton label="Close" size={32} color="rgb(1, 2, 3)" />);
+    const button = screen.getByRole("button", { name: "Close" });
+    expect(button.style.getPropertyValue("--m2-icon-size")).toBe("32px");
+    expect(button.style.color).toBe("rgb(1, 2, 3)");
+  });
+});
