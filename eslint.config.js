@@ -5,8 +5,10 @@ import prettier from "eslint-config-prettier";
 
 // Third-party SDKs are reachable only through src/platform/.
 const sdkImports = [
-  { group: ["@capacitor/*", "!@capacitor/core", "@capacitor-firebase/*", "@capacitor-community/*", "@capacitor-mlkit/*"], message: "Use the facility in src/platform/." },
-  { group: ["@sentry/*", "firebase", "firebase/*", "barcode-detector", "barcode-detector/*"], message: "Use the facility in src/platform/." },
+  {
+    regex: "^(@capacitor/(?!core$)|@capacitor-firebase/|@capacitor-community/|@capacitor-mlkit/|@sentry/|firebase(/|$)|barcode-detector(/|$))",
+    message: "Use the facility in src/platform/.",
+  },
 ];
 
 export default tseslint.config(

@@ -2,6 +2,9 @@
 
 interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_REPORTER_ENDPOINT_URL?: string;
+  readonly VITE_REPORTER_APP_KEY?: string;
+  readonly VITE_REPORTER_SIGNING_KEY?: string;
   readonly VITE_SENTRY_USER_ID?: string;
   readonly VITE_PROJECT_ID?: string;
   readonly VITE_FLURRY_ANDROID_API_KEY?: string;

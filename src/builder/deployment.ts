@@ -70,3 +70,15 @@ export function firebaseWebConfig(): FirebaseWebConfig | undefined {
     ...Object.fromEntries(Object.entries(extras).filter(([, value]) => value !== "")),
   };
 }
+
+/** The builder's reporting backend; only its host is used. */
+export const reporterEndpointUrl = (): string =>
+  required("VITE_REPORTER_ENDPOINT_URL", /^https:\/\/\S+$/, "an https address");
+
+/** Identifies the app to the reporting backend. */
+export const reporterAppKey = (): string =>
+  required("VITE_REPORTER_APP_KEY", /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, "a lower-case UUID");
+
+/** The HMAC key of the reporter's event signature. Never printed. */
+export const reporterSigningKey = (): string =>
+  required("VITE_REPORTER_SIGNING_KEY", /^[0-9a-f]{8}$/, "8 lower-case hexadecimal characters");

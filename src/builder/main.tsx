@@ -1,1 +1,9 @@
-document.getElementById("app")!.textContent = "Tamrinel";
+import "../toolkit/theme/fonts.css";
+import "./main.css";
+import { createPlatform } from "../platform";
+import { buildAppModel } from "./app_model_builder";
+import { startUp } from "./start_up";
+
+const root = document.getElementById("app");
+if (!root) throw new Error("index.html has no #app element");
+void startUp({ platform: createPlatform(), root, buildAppModel });

@@ -43,7 +43,13 @@ function ContentArea({ content }: { content: ComponentChildren }) {
   const showResults = useBlocState(cubit, showsResults);
   return (
     <div class="activity-content-area">
-      <CrossFade showSecond={showResults} durationMs={200} first={content} second={<SearchResultsArea cubit={cubit} />} />
+      <CrossFade
+        class="activity-content-fade"
+        showSecond={showResults}
+        durationMs={200}
+        first={content}
+        second={<SearchResultsArea cubit={cubit} />}
+      />
     </div>
   );
 }

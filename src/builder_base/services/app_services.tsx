@@ -2,7 +2,10 @@ import { createContext, type ComponentChildren } from "preact";
 import { useContext } from "preact/hooks";
 import type { Platform } from "../../platform/platform";
 import type { AppModel } from "../models/app_model";
+import { NavigatorKey, type NavigatorObserver } from "../../toolkit/navigator";
+import type { BaseActivityModel } from "../activities/base_activity_model";
 import type { AdReporter } from "./ad_reporter";
+import { Analytics } from "./firebase/analytics";
 import { NavigationController } from "./navigation_controller";
 import { RateApp } from "./rate_app";
 
@@ -10,14 +13,32 @@ import { RateApp } from "./rate_app";
 export class AppServices {
   readonly navigationController: NavigationController;
   readonly rateApp = new RateApp();
+  /** The key of the app's single navigator; the shell puts its navigator there. */
+  readonly navigatorKey = new NavigatorKey();
+  #analytics: Analytics | undefined;
   /** Set by the ads start-up; the shell is built only after it. */
   adReporter: AdReporter | undefined;
+  /** The interstitial back-navigation observer, when the ads start-up has one for the shell. */
+  interstitialPopObserver:
+    | ((controller: NavigationController, models: ReadonlyMap<string, BaseActivityModel>) => NavigatorObserver)
+    | undefined;
 
   constructor(readonly platform: Platform) {
     this.navigationController = new NavigationController({
       analyticsAgent: platform.analyticsAgent,
       crashReporting: platform.crashReporting,
     });
+  }
+
+  /** The Analytics listener's shared instance, created at first use. */
+  get analytics(): Analytics {
+    this.#analytics ??= new Analytics(this.platform.firebase.analyticsHandle, this.platform.preferences);
+    return this.#analytics;
+  }
+
+  /** The route of the page on top, for crash reports. */
+  currentRouteName(): string | undefined {
+    return this.navigatorKey.current?.history.at(-1)?.settings.name;
   }
 }
 

@@ -5,12 +5,13 @@ type GuardState = { readonly tamrinel: "base" | "guard" };
 /**
  * Keeps the browser's back button in step with the navigator: the app owns two session
  * history entries, a base and a guard above it. Back lands on the base; we put the guard
- * back at once and hand the press to the navigator. Leaving goes back past both.
+ * back at once and hand the press to the navigator. Call `leaving` before the app goes
+ * back past its entries, so those steps are not taken for back presses.
  */
 export function syncWithBrowserHistory(
   navigator: () => NavigatorState | undefined,
   win: Window = window,
-): { exit: () => void; dispose: () => void } {
+): { leaving: () => void; dispose: () => void } {
   let leaving = false;
   win.history.replaceState({ tamrinel: "base" } satisfies GuardState, "");
   win.history.pushState({ tamrinel: "guard" } satisfies GuardState, "");
@@ -25,9 +26,8 @@ export function syncWithBrowserHistory(
   win.addEventListener("popstate", onPopState);
 
   return {
-    exit: () => {
+    leaving: () => {
       leaving = true;
-      win.history.go(-2);
     },
     dispose: () => win.removeEventListener("popstate", onPopState),
   };

@@ -1,0 +1,131 @@
+import { createContext } from "preact";
+import { useEffect, useMemo, useState } from "preact/hooks";
+import { createProvision } from "../../toolkit/bloc";
+import {
+  NavigatorState,
+  type NavigatorKey,
+  NavigatorView,
+  syncWithBrowserHistory,
+  type NavigatorObserver,
+  type RouteBuilder,
+} from "../../toolkit/navigator";
+import { SnackBarHost } from "../../toolkit/material/snackbar";
+import { themeStyle } from "../../toolkit/theme/theme_style";
+import { modelsByRoute } from "../../builder_base/activities/base_activity";
+import type { AppModel } from "../../builder_base/models/app_model";
+import { AgreementScope } from "../../builder_base/services/agreement/agreement";
+import { AppModelProvider, useAppModel, useServices } from "../../builder_base/services/app_services";
+import {
+  GlobalAppointmentCubit,
+  type AppointmentRepository,
+} from "../../builder_base/services/appointment/appointment_repository";
+import { GamificationCubit } from "../../builder_base/services/gamification/gamification";
+import {
+  GlobalAudioPlayerCubit,
+  PlayerNavigatorObserver,
+} from "../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit";
+import { Html5GameNavigationObserver } from "../../builder_base/services/html5_game_navigation_observer";
+import { SentryNavigatorObserver } from "../../builder_base/services/sentry_navigator_observer";
+import { isRightToLeft, localeTag, SupportedLocalesHelper } from "../helpers/supported_locales_helper";
+import "./my_app.css";
+
+export const Html5GameNavigationObserverContext = createContext<Html5GameNavigationObserver | undefined>(undefined);
+export const globalAudioPlayerProvision = createProvision<GlobalAudioPlayerCubit>("GlobalAudioPlayerCubit");
+export const globalAppointmentProvision = createProvision<GlobalAppointmentCubit>("GlobalAppointmentCubit");
+export const gamificationProvision = createProvision<GamificationCubit>("GamificationCubit");
+
+/** The route table: each activity's screen under its route, a later equal route winning. */
+export function buildRouteTable(appModel: AppModel): ReadonlyMap<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
+  for (const activity of appModel.activityList) table.set(activity.model.route, () => activity.getActivity());
+  return table;
+}
+
+/** Builds the app from the provided AppModel: locales, routes, observers and the navigator. */
+function TheApp({ navigatorKey, html5Observer }: { navigatorKey: NavigatorKey; html5Observer: Html5GameNavigationObserver }) {
+  const appModel = useAppModel();
+  const services = useServices();
+  const audioPlayer = globalAudioPlayerProvision.use();
+  const { platform } = services;
+
+  const locales = SupportedLocalesHelper.supportedLocales(platform.locales.preferredLocales());
+  const locale = locales[0];
+
+  const navigator = useMemo(() => {
+    const observers: NavigatorObserver[] = [
+      new PlayerNavigatorObserver(audioPlayer),
+      new SentryNavigatorObserver(platform.crashReporting),
+      ...(services.interstitialPopObserver
+        ? [services.interstitialPopObserver(services.navigationController, modelsByRoute(appModel.activityList))]
+        : []),
+      html5Observer,
+    ];
+    const sync: { history?: ReturnType<typeof syncWithBrowserHistory> } = {};
+    const state = new NavigatorState({
+      routes: buildRouteTable(appModel),
+      initialRoute: appModel.initialRoute,
+      observers,
+      onExit: () => {
+        sync.history?.leaving();
+        void platform.systemBack.exitApp();
+      },
+    });
+    const history = syncWithBrowserHistory(() => state);
+    sync.history = history;
+    return { state, history };
+  }, [appModel, audioPlayer, html5Observer, platform, services]);
+
+  useEffect(() => {
+    navigatorKey.current = navigator.state;
+    const stopBack = platform.systemBack.onBackButton(() => void navigator.state.handleSystemBack());
+    return () => {
+      stopBack();
+      navigator.history.dispose();
+    };
+  }, [navigator, navigatorKey, platform]);
+
+  useEffect(() => {
+    document.title = appModel.appName;
+    if (locale) {
+      document.documentElement.lang = localeTag(locale);
+      document.documentElement.dir = isRightToLeft(locale) ? "rtl" : "ltr";
+    }
+  }, [appModel.appName, locale]);
+
+  return (
+    <div class="app-root" style={themeStyle(appModel.theme)}>
+      <AgreementScope navigatorKey={navigatorKey}>
+        <NavigatorView navigator={navigator.state} />
+      </AgreementScope>
+      <SnackBarHost />
+    </div>
+  );
+}
+
+export interface MyAppProps {
+  readonly appModel: AppModel;
+  readonly appointmentRepository: AppointmentRepository;
+}
+
+/** The root of the UI: the AppModel and the app-wide holders for every screen, and the navigator. */
+export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
+  const services = useServices();
+  const [state] = useState(() => {
+    // Once, when the shell is first inserted; a second configuration would be an error.
+    services.rateApp.init(appModel);
+    return { navigatorKey: services.navigatorKey, html5Observer: new Html5GameNavigationObserver(), appointmentRepository };
+  });
+  return (
+    <AppModelProvider appModel={appModel}>
+      <Html5GameNavigationObserverContext.Provider value={state.html5Observer}>
+        <globalAudioPlayerProvision.Provider create={() => new GlobalAudioPlayerCubit()}>
+          <globalAppointmentProvision.Provider create={() => new GlobalAppointmentCubit()}>
+            <gamificationProvision.Provider create={() => new GamificationCubit(services.adReporter)} eager>
+              <TheApp navigatorKey={state.navigatorKey} html5Observer={state.html5Observer} />
+            </gamificationProvision.Provider>
+          </globalAppointmentProvision.Provider>
+        </globalAudioPlayerProvision.Provider>
+      </Html5GameNavigationObserverContext.Provider>
+    </AppModelProvider>
+  );
+}

@@ -1,0 +1,117 @@
+import { render } from "preact";
+import type { Platform } from "../platform/platform";
+import type { CrashEvent, CrashHint } from "../platform/platform";
+import { AppServices, ServicesProvider } from "../builder_base/services/app_services";
+import { AppointmentRepository } from "../builder_base/services/appointment/appointment_repository";
+import { initAds } from "../builder_base/services/ads/init_ads";
+import type { AppModel } from "../builder_base/models/app_model";
+import { ecommerceApiConfigProvider } from "../ecommerce_utilities/ecommerce_providers";
+import { override, SharedScope, SharedScopeProvider } from "../toolkit/shared_values";
+import { MyApp } from "./app/my_app";
+
+export interface StartUpOptions {
+  readonly platform: Platform;
+  readonly root: Element;
+  readonly buildAppModel: () => AppModel;
+}
+
+export interface StartedApp {
+  readonly services: AppServices;
+  readonly appModel: AppModel;
+  /** Settles when the UI is mounted and the launch has been logged. */
+  readonly mounted: Promise<void>;
+}
+
+/**
+ * Tags each crash report with the page on top. A report without tags gets a copy with
+ * that one tag; otherwise the tag joins its tags.
+ */
+export function activityTagHook(currentRoute: () => string | undefined) {
+  return <E extends CrashEvent>(event: E, _hint: CrashHint): E => {
+    const activity = currentRoute() ?? "none";
+    if (!event.tags || Object.keys(event.tags).length === 0) return { ...event, tags: { activity } };
+    event.tags.activity = activity;
+    return event;
+  };
+}
+
+/** The second agent's settings in their order, then the launch event. */
+function recordLaunch(appModel: AppModel, platform: Platform): void {
+  const agent = platform.analyticsAgent;
+  agent.build({ androidApiKey: appModel.flurryAndroidApiKey, iosApiKey: appModel.flurryIosApiKey });
+  agent.setReportLocation(false);
+  agent.setIncludeBackgroundSessionsInMetrics(false);
+  agent.setDataSaleOptOut(true);
+  agent.setUserId(appModel.projectId);
+  agent.setVersionName(appModel.builderVersion);
+  void agent.logEvent("v3-app-launch", {
+    builderVersion: appModel.builderVersion,
+    packageName: appModel.packageName,
+    projectId: appModel.projectId,
+  });
+}
+
+/** Starts Firebase; on success the Analytics listener joins the navigation listeners. */
+function startFirebase(services: AppServices): void {
+  const { platform } = services;
+  platform.firebase
+    .initializeApp()
+    .then(() => {
+      services.navigationController.listeners.push(services.analytics);
+    })
+    .catch((error: unknown) => {
+      platform.log.developerLog("Firebase init(analytics) failed");
+      platform.log.developerLog(error instanceof Error ? error.message : String(error));
+    });
+}
+
+/**
+ * The program's entry point: crash reporting first, then the ads start-up, and only then the
+ * shell. Completes once crash reporting has started and called the app runner.
+ */
+export async function startUp({ platform, root, buildAppModel }: StartUpOptions): Promise<StartedApp> {
+  const services = new AppServices(platform);
+  const appointmentRepository = new AppointmentRepository(platform.preferences);
+  const appModel = buildAppModel();
+  platform.log.silenceDebugPrint();
+
+  let mountedResolve!: () => void;
+  const mounted = new Promise<void>((resolve) => {
+    mountedResolve = resolve;
+  });
+
+  const appRunner = () => {
+    void initAds(appModel, services).then(() => {
+      startFirebase(services);
+      const scope = new SharedScope([override(ecommerceApiConfigProvider, undefined)]);
+      render(
+        <SharedScopeProvider scope={scope}>
+          <ServicesProvider services={services}>
+            <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+          </ServicesProvider>
+        </SharedScopeProvider>,
+        root,
+      );
+      recordLaunch(appModel, platform);
+      mountedResolve();
+    });
+  };
+
+  await platform.crashReporting.init(
+    {
+      dsn: appModel.sentryConfig.dsn,
+      release: appModel.release,
+      sampleRate: 0.1,
+      beforeSend: activityTagHook(() => services.currentRouteName()),
+    },
+    appRunner,
+  );
+
+  platform.crashReporting.setUser({ id: appModel.sentryConfig.userId });
+  platform.crashReporting.setTag("builderVersion", appModel.builderVersion);
+  platform.crashReporting.setTag("appId", appModel.packageName);
+  platform.crashReporting.setTag("appVersion", appModel.appVersion);
+  platform.crashReporting.setTag("versionCode", String(appModel.versionCode));
+
+  return { services, appModel, mounted };
+}
