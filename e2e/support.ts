@@ -1,0 +1,31 @@
+import { expect, type Page } from "@playwright/test";
+
+export const dashboardRoute = "/dashboard_1694265633_7630d95ff9";
+
+/** Collects the app's developer-log lines and its uncaught errors. */
+export function watchApp(page: Page) {
+  const developerLog: string[] = [];
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    if (text.startsWith("[dev] ")) developerLog.push(text.slice(6));
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return { developerLog, errors };
+}
+
+/** Opens the app after another page, so that leaving the app has somewhere to go. */
+export async function openApp(page: Page) {
+  await page.goto("data:text/html,<title>before</title><p>before the app</p>");
+  await page.goto("./");
+  await expect(topPage(page)).toBeVisible();
+}
+
+/** The page on top of the navigator. */
+export function topPage(page: Page) {
+  return page.locator(".navigator > .route-page:not(.route-covered):not(.route-leave)").last();
+}
+
+export function routePage(page: Page, route: string) {
+  return page.locator(`.navigator > .route-page[data-route="${route}"]`);
+}

@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { act } from "@testing-library/preact";
+import { render } from "preact";
+import { createFakePlatform, type FakePlatform } from "../platform/testing";
+import { Analytics } from "../builder_base/services/firebase/analytics";
+import { buildAppModel } from "./app_model_builder";
+import { activityTagHook, startUp } from "./start_up";
+
+let root: HTMLElement | undefined;
+afterEach(() => {
+  if (root) act(() => render(null, root!));
+  root?.remove();
+});
+
+async function start(platform: FakePlatform) {
+  root = document.createElement("div");
+  document.body.append(root);
+  const started = await startUp({ platform, root, buildAppModel });
+  await act(() => started.mounted);
+  return started;
+}
+
+const names = (platform: FakePlatform) => platform.calls.map((c) => `${c.facility}.${c.method}`);
+
+describe("startUp", () => {
+  it("silences debug prints, starts crash reporting, then mounts and logs the launch with the agent settings in order", async () => {
+    const platform = createFakePlatform();
+    const { appModel } = await start(platform);
+    const order = names(platform);
+    const at = (name: string) => order.indexOf(name);
+    expect(at("log.silenceDebugPrint")).toBeLessThan(at("crashReporting.init"));
+    expect(at("crashReporting.init")).toBeLessThan(at("firebase.initializeApp"));
+    expect(order.filter((n) => n.startsWith("analyticsAgent."))).toEqual([
+      "analyticsAgent.build",
+      "analyticsAgent.setReportLocation",
+      "analyticsAgent.setIncludeBackgroundSessionsInMetrics",
+      "analyticsAgent.setDataSaleOptOut",
+      "analyticsAgent.setUserId",
+      "analyticsAgent.setVersionName",
+      "analyticsAgent.logEvent",
+    ]);
+    expect(platform.callsOf("analyticsAgent", "logEvent")[0]?.args).toEqual([
+      "v3-app-launch",
+      { builderVersion: "2.79.1", packageName: "com.vorix.tamrinel", projectId: appModel.projectId },
+    ]);
+    expect(platform.callsOf("analyticsAgent", "setUserId")[0]?.args).toEqual([appModel.projectId]);
+    expect(root?.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
+  });
+
+  it("configures crash reporting with the release, the sample rate and the scope in its order", async () => {
+    const platform = createFakePlatform();
+    const { appModel } = await start(platform);
+    const options = platform.crashOptions();
+    expect(options?.release).toBe("com.vorix.tamrinel+1.0.0+1002@2.79.1");
+    expect(options?.sampleRate).toBe(0.1);
+    expect(options?.dsn).toBe(appModel.sentryConfig.dsn);
+    const scope = platform.calls.filter((c) => c.facility === "crashReporting" && /setUser|setTag/.test(c.method));
+    expect(scope.map((c) => c.args)).toEqual([
+      [{ id: appModel.sentryConfig.userId }],
+      ["builderVersion", "2.79.1"],
+      ["appId", "com.vorix.tamrinel"],
+      ["appVersion", "1.0.0"],
+      ["versionCode", "1002"],
+    ]);
+  });
+
+  it("runs without the Analytics listener when Firebase fails, writing the two log lines", async () => {
+    const platform = createFakePlatform();
+    platform.fail("firebase", "initializeApp", new Error("no Firebase here"));
+    const { services } = await start(platform);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(platform.logLines.developer).toEqual(
+      expect.arrayContaining(["Firebase init(analytics) failed", "no Firebase here"]),
+    );
+    const failed = platform.logLines.developer.indexOf("Firebase init(analytics) failed");
+    expect(platform.logLines.developer[failed + 1]).toBe("no Firebase here");
+    expect(services.navigationController.listeners).toEqual([]);
+    expect(root?.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
+    expect(platform.callsOf("analyticsAgent", "logEvent")).toHaveLength(1);
+  });
+
+  it("appends the Analytics listener once Firebase has started", async () => {
+    const platform = createFakePlatform();
+    const { services } = await start(platform);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(services.navigationController.listeners).toHaveLength(1);
+    expect(services.navigationController.listeners[0]).toBeInstanceOf(Analytics);
+  });
+});
+
+describe("the before-send hook", () => {
+  it("gives a report without tags a copy with the activity tag, and adds it to existing tags", () => {
+    const hook = activityTagHook(() => "/about");
+    const hint = { originalException: new Error("x"), extra: undefined };
+    const bare = { extra: { a: 1 } };
+    const tagged = { tags: { builderVersion: "2.79.1" } };
+    const fromBare = hook(bare, hint);
+    expect(fromBare).not.toBe(bare);
+    expect(fromBare.tags).toEqual({ activity: "/about" });
+    expect(fromBare.extra).toEqual({ a: 1 });
+    const fromTagged = hook(tagged, hint);
+    expect(fromTagged).toBe(tagged);
+    expect(fromTagged.tags).toEqual({ builderVersion: "2.79.1", activity: "/about" });
+  });
+});
