@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { act } from "@testing-library/preact";
 import { render } from "preact";
+import type { CrashEvent } from "../platform/platform";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
 import { Analytics } from "../builder_base/services/firebase/analytics";
 import { buildAppModel } from "./app_model_builder";
@@ -96,8 +97,8 @@ describe("the before-send hook", () => {
   it("gives a report without tags a copy with the activity tag, and adds it to existing tags", () => {
     const hook = activityTagHook(() => "/about");
     const hint = { originalException: new Error("x"), extra: undefined };
-    const bare = { extra: { a: 1 } };
-    const tagged = { tags: { builderVersion: "2.79.1" } };
+    const bare: CrashEvent = { extra: { a: 1 } };
+    const tagged: CrashEvent = { tags: { builderVersion: "2.79.1" } };
     const fromBare = hook(bare, hint);
     expect(fromBare).not.toBe(bare);
     expect(fromBare.tags).toEqual({ activity: "/about" });
