@@ -2,14 +2,19 @@ import { expect, test } from "@playwright/test";
 import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 test.describe("the app shell", () => {
-  test("opens the dashboard, the about page from its action, and goes back and out", async ({ page }, testInfo) => {
+  test("opens the dashboard, the about page from its action, and goes back and out", async ({
+    page,
+  }, testInfo) => {
     const app = watchApp(page);
     await openApp(page);
 
     const dashboard = routePage(page, dashboardRoute);
     await expect(dashboard.getByRole("region", { name: "Dashboard page" })).toBeVisible();
     await expect(dashboard.locator(".m2-app-bar")).toHaveCSS("background-color", "rgb(32, 97, 80)");
-    await expect(dashboard.locator(".activity-background")).toHaveCSS("background-color", "rgb(241, 247, 245)");
+    await expect(dashboard.locator(".activity-background")).toHaveCSS(
+      "background-color",
+      "rgb(241, 247, 245)",
+    );
     await expect(page).toHaveTitle("Tamrinel");
     expect(app.developerLog).toContain("Firebase init(analytics) failed");
 
@@ -40,7 +45,9 @@ test.describe("the app shell", () => {
     await openApp(page);
     await routePage(page, dashboardRoute).getByRole("button", { name: "About" }).click();
     const popup = context.waitForEvent("page");
-    await context.route("https://hub.tamrinel.app/**", (route) => route.fulfill({ body: "hub", contentType: "text/plain" }));
+    await context.route("https://hub.tamrinel.app/**", (route) =>
+      route.fulfill({ body: "hub", contentType: "text/plain" }),
+    );
     await routePage(page, "/about").getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }).click();
     const opened = await popup;
     expect(opened.url()).toMatch(/^https:\/\/hub\.tamrinel\.app\/hub\/[0-9a-f]{32}\/$/);

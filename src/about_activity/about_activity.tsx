@@ -6,7 +6,11 @@ import { AboutActivityWidget } from "./widgets/about_activity_widget";
 export class AboutActivity extends BaseActivity<AboutModel> {
   getActivity() {
     return (
-      <ActivityScreen activity={this} modelClass={AboutModel} build={(model) => <AboutActivityWidget model={model} />} />
+      <ActivityScreen
+        activity={this}
+        modelClass={AboutModel}
+        build={(model) => <AboutActivityWidget model={model} />}
+      />
     );
   }
 }

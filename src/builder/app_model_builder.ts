@@ -1,7 +1,14 @@
 import { AppModel } from "../builder_base/models/app_model";
 import { RateAppConfig } from "../builder_base/models/rate_app_config";
 import { activityList } from "./config/activity_list";
-import { adReporterModel, appDrawer, bannerAds, interstitialAds, nativeAds, rewardAds } from "./config/app_config";
+import {
+  adReporterModel,
+  appDrawer,
+  bannerAds,
+  interstitialAds,
+  nativeAds,
+  rewardAds,
+} from "./config/app_config";
 import { globalTheme } from "./config/themes";
 import * as deployment from "./deployment";
 

@@ -55,7 +55,9 @@ describe("startUp", () => {
     expect(options?.release).toBe("com.vorix.tamrinel+1.0.0+1002@2.79.1");
     expect(options?.sampleRate).toBe(0.1);
     expect(options?.dsn).toBe(appModel.sentryConfig.dsn);
-    const scope = platform.calls.filter((c) => c.facility === "crashReporting" && /setUser|setTag/.test(c.method));
+    const scope = platform.calls.filter(
+      (c) => c.facility === "crashReporting" && /setUser|setTag/.test(c.method),
+    );
     expect(scope.map((c) => c.args)).toEqual([
       [{ id: appModel.sentryConfig.userId }],
       ["builderVersion", "2.79.1"],

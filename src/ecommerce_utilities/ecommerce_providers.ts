@@ -16,9 +16,12 @@ export const ecommerceApiConfigProvider = new SharedValue<EcommerceApiConfig | u
   () => undefined,
 );
 
-export const ecommerceSearchRepositoryProvider = new SharedValue<never>("ecommerceSearchRepositoryProvider", () => {
-  throw new Error("This is ecommerceSearchRepositoryProvider stub");
-});
+export const ecommerceSearchRepositoryProvider = new SharedValue<never>(
+  "ecommerceSearchRepositoryProvider",
+  () => {
+    throw new Error("This is ecommerceSearchRepositoryProvider stub");
+  },
+);
 
 /** The shop's cart; never loaded in this app. */
 export class CartNotifier {

@@ -32,7 +32,13 @@ export class SharedScope {
 
 const ScopeContext = createContext<SharedScope | undefined>(undefined);
 
-export function SharedScopeProvider({ scope, children }: { scope: SharedScope; children?: ComponentChildren }) {
+export function SharedScopeProvider({
+  scope,
+  children,
+}: {
+  scope: SharedScope;
+  children?: ComponentChildren;
+}) {
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -1,4 +1,8 @@
-import { BaseActivityModel, type BaseActivityModelFields, type ModelKind } from "../../builder_base/activities/base_activity_model";
+import {
+  BaseActivityModel,
+  type BaseActivityModelFields,
+  type ModelKind,
+} from "../../builder_base/activities/base_activity_model";
 
 export interface AboutModelFields extends BaseActivityModelFields {
   readonly developerName: string;

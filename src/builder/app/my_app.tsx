@@ -29,7 +29,9 @@ import { SentryNavigatorObserver } from "../../builder_base/services/sentry_navi
 import { isRightToLeft, localeTag, SupportedLocalesHelper } from "../helpers/supported_locales_helper";
 import "./my_app.css";
 
-export const Html5GameNavigationObserverContext = createContext<Html5GameNavigationObserver | undefined>(undefined);
+export const Html5GameNavigationObserverContext = createContext<Html5GameNavigationObserver | undefined>(
+  undefined,
+);
 export const globalAudioPlayerProvision = createProvision<GlobalAudioPlayerCubit>("GlobalAudioPlayerCubit");
 export const globalAppointmentProvision = createProvision<GlobalAppointmentCubit>("GlobalAppointmentCubit");
 export const gamificationProvision = createProvision<GamificationCubit>("GamificationCubit");
@@ -42,7 +44,13 @@ export function buildRouteTable(appModel: AppModel): ReadonlyMap<string, RouteBu
 }
 
 /** Builds the app from the provided AppModel: locales, routes, observers and the navigator. */
-function TheApp({ navigatorKey, html5Observer }: { navigatorKey: NavigatorKey; html5Observer: Html5GameNavigationObserver }) {
+function TheApp({
+  navigatorKey,
+  html5Observer,
+}: {
+  navigatorKey: NavigatorKey;
+  html5Observer: Html5GameNavigationObserver;
+}) {
   const appModel = useAppModel();
   const services = useServices();
   const audioPlayer = globalAudioPlayerProvision.use();
@@ -56,7 +64,12 @@ function TheApp({ navigatorKey, html5Observer }: { navigatorKey: NavigatorKey; h
       new PlayerNavigatorObserver(audioPlayer),
       new SentryNavigatorObserver(platform.crashReporting),
       ...(services.interstitialPopObserver
-        ? [services.interstitialPopObserver(services.navigationController, modelsByRoute(appModel.activityList))]
+        ? [
+            services.interstitialPopObserver(
+              services.navigationController,
+              modelsByRoute(appModel.activityList),
+            ),
+          ]
         : []),
       html5Observer,
     ];
@@ -113,7 +126,11 @@ export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
   const [state] = useState(() => {
     // Once, when the shell is first inserted; a second configuration would be an error.
     services.rateApp.init(appModel);
-    return { navigatorKey: services.navigatorKey, html5Observer: new Html5GameNavigationObserver(), appointmentRepository };
+    return {
+      navigatorKey: services.navigatorKey,
+      html5Observer: new Html5GameNavigationObserver(),
+      appointmentRepository,
+    };
   });
   return (
     <AppModelProvider appModel={appModel}>

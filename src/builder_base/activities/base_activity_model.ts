@@ -43,12 +43,7 @@ export interface BaseActivityModelFields {
 
 /** The names of the model kinds, as analytics and error reports name them. */
 export type ModelKind =
-  | "DashboardModel"
-  | "WebViewModel"
-  | "QiblaModel"
-  | "QRCodeReaderModel"
-  | "ContactModel"
-  | "AboutModel";
+  "DashboardModel" | "WebViewModel" | "QiblaModel" | "QRCodeReaderModel" | "ContactModel" | "AboutModel";
 
 /** The common configuration record of every activity; immutable, compared by value. */
 export abstract class BaseActivityModel extends Equatable implements BaseActivityModelFields {

@@ -13,6 +13,13 @@ export class RateAppConfig extends Equatable {
     super();
   }
   get props() {
-    return [this.firstFlag, this.secondFlag, this.firstCount, this.secondCount, this.storeId, this.secondStoreId];
+    return [
+      this.firstFlag,
+      this.secondFlag,
+      this.firstCount,
+      this.secondCount,
+      this.storeId,
+      this.secondStoreId,
+    ];
   }
 }

@@ -20,7 +20,10 @@ export class AppServices {
   adReporter: AdReporter | undefined;
   /** The interstitial back-navigation observer, when the ads start-up has one for the shell. */
   interstitialPopObserver:
-    | ((controller: NavigationController, models: ReadonlyMap<string, BaseActivityModel>) => NavigatorObserver)
+    | ((
+        controller: NavigationController,
+        models: ReadonlyMap<string, BaseActivityModel>,
+      ) => NavigatorObserver)
     | undefined;
 
   constructor(readonly platform: Platform) {
@@ -45,11 +48,23 @@ export class AppServices {
 const ServicesContext = createContext<AppServices | undefined>(undefined);
 const AppModelContext = createContext<AppModel | undefined>(undefined);
 
-export function ServicesProvider({ services, children }: { services: AppServices; children?: ComponentChildren }) {
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children?: ComponentChildren;
+}) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
-export function AppModelProvider({ appModel, children }: { appModel: AppModel; children?: ComponentChildren }) {
+export function AppModelProvider({
+  appModel,
+  children,
+}: {
+  appModel: AppModel;
+  children?: ComponentChildren;
+}) {
   return <AppModelContext.Provider value={appModel}>{children}</AppModelContext.Provider>;
 }
 

@@ -12,7 +12,11 @@ function setUp() {
   return { platform, controller, events };
 }
 
-function listener(name: string, log: string[], answer: boolean | Error = false): NavigationListener & { proceed?: () => void } {
+function listener(
+  name: string,
+  log: string[],
+  answer: boolean | Error = false,
+): NavigationListener & { proceed?: () => void } {
   const self: NavigationListener & { proceed?: () => void } = {
     interceptNavigation: (_m, proceed) => {
       log.push(`ask ${name}`);

@@ -43,7 +43,8 @@ export class Cubit<S> implements StateStreamable<S>, Closable {
   }
 
   protected emit(state: S): void {
-    if (this.#closed) throw new Error(`Cannot emit new states after calling close (${this.constructor.name})`);
+    if (this.#closed)
+      throw new Error(`Cannot emit new states after calling close (${this.constructor.name})`);
     if (this.#emitted && valuesEqual(state, this.#state)) return;
     this.#state = state;
     this.#emitted = true;

@@ -1,5 +1,10 @@
 export { PageRoute, PopupRoute, Route, type BackGuard, type RouteBuilder, type RouteSettings } from "./route";
-export { NavigatorKey, NavigatorState, type NavigatorObserver, type NavigatorOptions } from "./navigator_state";
+export {
+  NavigatorKey,
+  NavigatorState,
+  type NavigatorObserver,
+  type NavigatorOptions,
+} from "./navigator_state";
 export {
   NavigatorContext,
   NavigatorView,

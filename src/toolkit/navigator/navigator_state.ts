@@ -48,7 +48,9 @@ export class NavigatorState {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const builder = this.#routes.get(name);
     if (!builder) {
-      throw new Error(`Could not find a generator for route RouteSettings("${name}", ${String(args ?? null)})`);
+      throw new Error(
+        `Could not find a generator for route RouteSettings("${name}", ${String(args ?? null)})`,
+      );
     }
     return this.push(new PageRoute<T>(builder, { name, arguments: args }));
   }

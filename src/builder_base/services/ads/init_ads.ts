@@ -10,7 +10,9 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
   try {
     services.adReporter = new AdReporter(appModel.adReporterModel);
   } catch (error) {
-    await services.platform.crashReporting.captureException(error, { exception: "Error when initialising ads" });
+    await services.platform.crashReporting.captureException(error, {
+      exception: "Error when initialising ads",
+    });
     services.platform.log.debugPrint(String(error));
   }
 }

@@ -50,7 +50,13 @@ function AgreementListener({ children }: { children?: ComponentChildren }) {
 }
 
 /** Wraps the navigator; would show the terms over the whole app if they were enabled. */
-export function AgreementScope({ navigatorKey: _navigatorKey, children }: { navigatorKey: NavigatorKey; children: ComponentChildren }) {
+export function AgreementScope({
+  navigatorKey: _navigatorKey,
+  children,
+}: {
+  navigatorKey: NavigatorKey;
+  children: ComponentChildren;
+}) {
   return (
     <agreementProvision.Provider create={() => new AgreementCubit()}>
       <AgreementListener>{children}</AgreementListener>

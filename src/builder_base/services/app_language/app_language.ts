@@ -14,16 +14,22 @@ export interface AppLanguage {
 
 const notSupported = () => Promise.reject(new Error("AppLanguageRepository is not supported"));
 
-export const appLanguageConfigProvider = new SharedValue<AppLanguageConfig>("appLanguageConfigProvider", (scope) => {
-  // Recomputed from the shop configuration, which is always absent here.
-  scope.read(ecommerceApiConfigProvider);
-  return new AppLanguageConfig();
-});
+export const appLanguageConfigProvider = new SharedValue<AppLanguageConfig>(
+  "appLanguageConfigProvider",
+  (scope) => {
+    // Recomputed from the shop configuration, which is always absent here.
+    scope.read(ecommerceApiConfigProvider);
+    return new AppLanguageConfig();
+  },
+);
 
-export const loadSelectedLanguageProvider = new SharedValue<Promise<AppLanguage>>("loadSelectedLanguageProvider", (scope) => {
-  scope.read(appLanguageConfigProvider);
-  return notSupported();
-});
+export const loadSelectedLanguageProvider = new SharedValue<Promise<AppLanguage>>(
+  "loadSelectedLanguageProvider",
+  (scope) => {
+    scope.read(appLanguageConfigProvider);
+    return notSupported();
+  },
+);
 
 export const availableLanguageProvider = new SharedValue<() => Promise<readonly AppLanguage[]>>(
   "availableLanguageProvider",

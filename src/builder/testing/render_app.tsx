@@ -1,0 +1,57 @@
+import { act, render } from "@testing-library/preact";
+import { AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import { AdReporter } from "../../builder_base/services/ad_reporter";
+import { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
+import { AppModel, type AppModelFields } from "../../builder_base/models/app_model";
+import type { BaseActivity } from "../../builder_base/activities/base_activity";
+import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
+import { createFakePlatform, type FakePlatform } from "../../platform/testing";
+import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared_values";
+import { MyApp } from "../app/my_app";
+import { buildAppModel } from "../app_model_builder";
+
+/** The catalogue's AppModel with some fields replaced. */
+export function appModelWith(
+  fields: Partial<AppModelFields> & { activityList?: readonly BaseActivity[] } = {},
+): AppModel {
+  const base = buildAppModel();
+  return new AppModel({ ...base, ...fields });
+}
+
+/** Mounts the shell as start-up does, over a fake platform, for component tests. */
+export function renderApp(
+  options: { appModel?: AppModel; platform?: FakePlatform; prepare?: (services: AppServices) => void } = {},
+) {
+  const platform = options.platform ?? createFakePlatform();
+  const appModel = options.appModel ?? buildAppModel();
+  const services = new AppServices(platform);
+  services.adReporter = new AdReporter(appModel.adReporterModel);
+  options.prepare?.(services);
+  const scope = new SharedScope([override(ecommerceApiConfigProvider, undefined)]);
+  const view = render(
+    <SharedScopeProvider scope={scope}>
+      <ServicesProvider services={services}>
+        <MyApp appModel={appModel} appointmentRepository={new AppointmentRepository(platform.preferences)} />
+      </ServicesProvider>
+    </SharedScopeProvider>,
+  );
+  const navigator = () => {
+    const current = services.navigatorKey.current;
+    if (!current) throw new Error("The shell has not mounted its navigator");
+    return current;
+  };
+  return {
+    ...view,
+    platform,
+    services,
+    appModel,
+    navigator,
+    /** Pushes a route and lets the screen render. */
+    push(route: string) {
+      act(() => void navigator().pushNamed(route));
+    },
+    unmountApp() {
+      act(() => view.unmount());
+    },
+  };
+}
