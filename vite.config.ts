@@ -11,5 +11,7 @@ export default defineConfig({
     // `assets/` belongs to the app's own asset folder, so built files live apart.
     assetsDir: "app",
     target: "es2022",
+    // Fonts load by unicode range on demand; inlined into the CSS they would all be paid up front.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
 });
