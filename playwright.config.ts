@@ -1,7 +1,13 @@
 import { defineConfig, devices } from "@playwright/test";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { findChromium } from "./scripts/find-chromium.mjs";
 
-const port = Number(process.env.E2E_PORT ?? 4321);
+// One port and one build per run, chosen in the runner and inherited by its workers, so
+// that runs side by side never serve each other's files.
+process.env.E2E_PORT ??= String(41000 + (process.pid % 20000));
+const port = Number(process.env.E2E_PORT);
+const outDir = join(tmpdir(), `tamrinel-e2e-${port}`);
 
 export default defineConfig({
   testDir: "e2e",
@@ -23,9 +29,9 @@ export default defineConfig({
   },
   projects: [{ name: "chromium", use: { ...devices["Desktop Chrome"], viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 } }],
   webServer: {
-    command: `node scripts/serve.mjs --port ${port}`,
+    command: `npx vite build --logLevel error --outDir ${outDir} --emptyOutDir && node scripts/serve.mjs --port ${port} --dir ${outDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 120_000,
   },
 });

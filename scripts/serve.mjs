@@ -6,7 +6,8 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 const args = process.argv.slice(2);
 const portArg = args.indexOf("--port");
 const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173));
-const root = resolve(process.cwd(), "dist");
+const dirArg = args.indexOf("--dir");
+const root = resolve(process.cwd(), dirArg >= 0 ? (args[dirArg + 1] ?? "dist") : "dist");
 
 const types = {
   ".html": "text/html; charset=utf-8",
