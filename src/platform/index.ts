@@ -1,12 +1,18 @@
 import { Capacitor } from "@capacitor/core";
 import { firebaseWebConfig } from "../builder/deployment";
 import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
+import { createCapacitorAppSettings } from "./app_settings/capacitor";
+import { createWebAppSettings } from "./app_settings/web";
+import { createCapacitorCompass } from "./compass/capacitor";
+import { createWebCompass } from "./compass/web";
 import { createCapacitorCrashReporting } from "./crash_reporting/capacitor";
 import { createWebCrashReporting } from "./crash_reporting/web";
 import { createCapacitorDeviceInfo } from "./device_info/capacitor";
 import { createWebDeviceInfo } from "./device_info/web";
 import { createCapacitorFirebase } from "./firebase/capacitor";
 import { createWebFirebase } from "./firebase/web";
+import { createCapacitorGeolocation } from "./geolocation/capacitor";
+import { createWebGeolocation } from "./geolocation/web";
 import { createCapacitorLifecycle } from "./lifecycle/capacitor";
 import { createWebLifecycle } from "./lifecycle/web";
 import { createWebLocales } from "./locales/web";
@@ -19,6 +25,8 @@ import { createCapacitorSystemBack } from "./system_back/capacitor";
 import { createWebSystemBack } from "./system_back/web";
 import { createCapacitorUrlLauncher } from "./url_launcher/capacitor";
 import { createWebUrlLauncher } from "./url_launcher/web";
+import { createCapacitorWakeLock } from "./wake_lock/capacitor";
+import { createWebWakeLock } from "./wake_lock/web";
 
 export type * from "./platform";
 
@@ -43,6 +51,10 @@ export function createPlatform(): Platform {
       orientation: createCapacitorOrientation(),
       deviceInfo: createCapacitorDeviceInfo(),
       urlLauncher: createCapacitorUrlLauncher(),
+      geolocation: createCapacitorGeolocation(),
+      compass: createCapacitorCompass(),
+      wakeLock: createCapacitorWakeLock(),
+      appSettings: createCapacitorAppSettings(),
     };
   }
   return {
@@ -54,5 +66,9 @@ export function createPlatform(): Platform {
     orientation: createWebOrientation(),
     deviceInfo: createWebDeviceInfo(),
     urlLauncher: createWebUrlLauncher(),
+    geolocation: createWebGeolocation(),
+    compass: createWebCompass(),
+    wakeLock: createWebWakeLock(),
+    appSettings: createWebAppSettings(),
   };
 }

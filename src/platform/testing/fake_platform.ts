@@ -1,4 +1,4 @@
-import type { CrashReportingOptions, Platform } from "../platform";
+import type { CompassEvent, CrashReportingOptions, GeoPosition, LocationPermission, Platform } from "../platform";
 import {
   type FakeCrashReport,
   fakeAnalyticsAgent,
@@ -13,6 +13,7 @@ import {
   fakeSystemBack,
   fakeUrlLauncher,
 } from "./fake_facilities";
+import { fakeAppSettings, fakeCompass, fakeGeolocation, fakeWakeLock } from "./fake_location_facilities";
 import { CallRecorder, type FacilityName, type FakeCall, type FakeMethodName } from "./recorder";
 
 /** A platform for tests: every call recorded in order, any operation made to fail. */
@@ -47,6 +48,17 @@ export interface FakePlatform extends Platform {
   setAndroidSDKVersion(version: number | undefined): void;
   /** Decides what the URL launcher can open (default: what the browser launcher opens). */
   setCanOpen(canOpen: (url: string) => boolean): void;
+  setLocationServicesEnabled(enabled: boolean): void;
+  /** The permission now, and what a request answers (default: granted while in use). */
+  setLocationPermission(permission: LocationPermission, requestAnswer?: LocationPermission): void;
+  /** The position the device reads; undefined makes reading it fail. */
+  setPosition(position: GeoPosition | undefined): void;
+  /** Delivers a compass reading to every listener. */
+  emitCompass(event: CompassEvent): void;
+  /** How many compass listeners are subscribed. */
+  compassListenerCount(): number;
+  /** Whether the wake lock is held. */
+  isAwake(): boolean;
 }
 
 /**
@@ -63,6 +75,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const locales = fakeLocales(rec);
   const deviceInfo = fakeDeviceInfo(rec);
   const urlLauncher = fakeUrlLauncher(rec);
+  const geolocation = fakeGeolocation(rec);
+  const compass = fakeCompass(rec);
+  const wakeLock = fakeWakeLock(rec);
 
   const facilities: Platform = {
     crashReporting: crash.facility,
@@ -76,6 +91,10 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     orientation: fakeOrientation(rec),
     deviceInfo: deviceInfo.facility,
     urlLauncher: urlLauncher.facility,
+    geolocation: geolocation.facility,
+    compass: compass.facility,
+    wakeLock: wakeLock.facility,
+    appSettings: fakeAppSettings(rec),
     ...overrides,
   };
 
@@ -106,5 +125,18 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     setCanOpen: (canOpen) => {
       urlLauncher.state.canOpen = canOpen;
     },
+    setLocationServicesEnabled: (enabled) => {
+      geolocation.state.servicesEnabled = enabled;
+    },
+    setLocationPermission: (permission, requestAnswer = "whileInUse") => {
+      geolocation.state.permission = permission;
+      geolocation.state.requestAnswer = requestAnswer;
+    },
+    setPosition: (position) => {
+      geolocation.state.position = position;
+    },
+    emitCompass: compass.emit,
+    compassListenerCount: compass.listenerCount,
+    isAwake: () => wakeLock.state.awake,
   };
 }
