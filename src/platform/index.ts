@@ -1,6 +1,10 @@
 import { Capacitor } from "@capacitor/core";
 import { firebaseWebConfig } from "../builder/deployment";
 import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
+import { createCapacitorBarcodeScanner } from "./barcode_scanner/capacitor";
+import { createWebBarcodeScanner } from "./barcode_scanner/web";
+import { createCapacitorClipboard } from "./clipboard/capacitor";
+import { createWebClipboard } from "./clipboard/web";
 import { createCapacitorAppSettings } from "./app_settings/capacitor";
 import { createWebAppSettings } from "./app_settings/web";
 import { createCapacitorCompass } from "./compass/capacitor";
@@ -51,6 +55,8 @@ export function createPlatform(): Platform {
       orientation: createCapacitorOrientation(),
       deviceInfo: createCapacitorDeviceInfo(),
       urlLauncher: createCapacitorUrlLauncher(),
+      barcodeScanner: createCapacitorBarcodeScanner(),
+      clipboard: createCapacitorClipboard(),
       geolocation: createCapacitorGeolocation(),
       compass: createCapacitorCompass(),
       wakeLock: createCapacitorWakeLock(),
@@ -66,6 +72,8 @@ export function createPlatform(): Platform {
     orientation: createWebOrientation(),
     deviceInfo: createWebDeviceInfo(),
     urlLauncher: createWebUrlLauncher(),
+    barcodeScanner: createWebBarcodeScanner(),
+    clipboard: createWebClipboard(),
     geolocation: createWebGeolocation(),
     compass: createWebCompass(),
     wakeLock: createWebWakeLock(),

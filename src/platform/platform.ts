@@ -1,4 +1,6 @@
 import type { AnalyticsAgent } from "./analytics_agent/definitions";
+import type { BarcodeScanner } from "./barcode_scanner/definitions";
+import type { Clipboard } from "./clipboard/definitions";
 import type { AppSettings } from "./app_settings/definitions";
 import type { Compass } from "./compass/definitions";
 import type { CrashReporting } from "./crash_reporting/definitions";
@@ -27,6 +29,8 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly deviceInfo: DeviceInfo;
   readonly urlLauncher: UrlLauncher;
+  readonly barcodeScanner: BarcodeScanner;
+  readonly clipboard: Clipboard;
   readonly geolocation: Geolocation;
   readonly compass: Compass;
   readonly wakeLock: WakeLock;
@@ -34,6 +38,8 @@ export interface Platform {
 }
 
 export type { AnalyticsAgent, AnalyticsAgentKeys, AnalyticsEventStatus } from "./analytics_agent/definitions";
+export type { BarcodeScanner, ScanOptions, ScanResult } from "./barcode_scanner/definitions";
+export type { Clipboard } from "./clipboard/definitions";
 export type { AppSettings } from "./app_settings/definitions";
 export type { Compass, CompassEvent } from "./compass/definitions";
 export type {

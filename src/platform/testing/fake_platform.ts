@@ -14,6 +14,7 @@ import {
   fakeUrlLauncher,
 } from "./fake_facilities";
 import { fakeAppSettings, fakeCompass, fakeGeolocation, fakeWakeLock } from "./fake_location_facilities";
+import { fakeBarcodeScanner, fakeClipboard, type FakeScanOutcome } from "./fake_scanner_facilities";
 import { CallRecorder, type FacilityName, type FakeCall, type FakeMethodName } from "./recorder";
 
 /** A platform for tests: every call recorded in order, any operation made to fail. */
@@ -48,6 +49,12 @@ export interface FakePlatform extends Platform {
   setAndroidSDKVersion(version: number | undefined): void;
   /** Decides what the URL launcher can open (default: what the browser launcher opens). */
   setCanOpen(canOpen: (url: string) => boolean): void;
+  /** Queues what a scan ends with; a scan waiting for one takes it at once. */
+  queueScan(outcome: FakeScanOutcome): void;
+  /** How many scans wait for an outcome. */
+  pendingScans(): number;
+  /** The text last written to the clipboard. */
+  clipboardText(): string | undefined;
   setLocationServicesEnabled(enabled: boolean): void;
   /** The permission now, and what a request answers (default: granted while in use). */
   setLocationPermission(permission: LocationPermission, requestAnswer?: LocationPermission): void;
@@ -75,6 +82,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const locales = fakeLocales(rec);
   const deviceInfo = fakeDeviceInfo(rec);
   const urlLauncher = fakeUrlLauncher(rec);
+  const barcodeScanner = fakeBarcodeScanner(rec);
+  const clipboard = fakeClipboard(rec);
   const geolocation = fakeGeolocation(rec);
   const compass = fakeCompass(rec);
   const wakeLock = fakeWakeLock(rec);
@@ -91,6 +100,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     orientation: fakeOrientation(rec),
     deviceInfo: deviceInfo.facility,
     urlLauncher: urlLauncher.facility,
+    barcodeScanner: barcodeScanner.facility,
+    clipboard: clipboard.facility,
     geolocation: geolocation.facility,
     compass: compass.facility,
     wakeLock: wakeLock.facility,
@@ -125,6 +136,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     setCanOpen: (canOpen) => {
       urlLauncher.state.canOpen = canOpen;
     },
+    queueScan: barcodeScanner.queue,
+    pendingScans: barcodeScanner.pendingScans,
+    clipboardText: () => clipboard.state.text,
     setLocationServicesEnabled: (enabled) => {
       geolocation.state.servicesEnabled = enabled;
     },
