@@ -5,6 +5,12 @@ import { QRCodeReaderActivityWidget } from "./widgets/qr_code_reader_activity_wi
 
 export class QRCodeReaderActivity extends BaseActivity<QRCodeReaderModel> {
   getActivity() {
-    return <ActivityScreen activity={this} modelClass={QRCodeReaderModel} build={(model) => <QRCodeReaderActivityWidget model={model} />} />;
+    return (
+      <ActivityScreen
+        activity={this}
+        modelClass={QRCodeReaderModel}
+        build={(model) => <QRCodeReaderActivityWidget model={model} />}
+      />
+    );
   }
 }
