@@ -5,6 +5,12 @@ import { WebViewActivityWidget } from "./widgets/web_view_activity_widget";
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   getActivity() {
-    return <ActivityScreen activity={this} modelClass={WebViewModel} build={(model) => <WebViewActivityWidget model={model} />} />;
+    return (
+      <ActivityScreen
+        activity={this}
+        modelClass={WebViewModel}
+        build={(model) => <WebViewActivityWidget model={model} />}
+      />
+    );
   }
 }

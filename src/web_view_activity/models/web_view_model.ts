@@ -1,4 +1,8 @@
-import { BaseActivityModel, type BaseActivityModelFields, type ModelKind } from "../../builder_base/activities/base_activity_model";
+import {
+  BaseActivityModel,
+  type BaseActivityModelFields,
+  type ModelKind,
+} from "../../builder_base/activities/base_activity_model";
 import type { AppBarAction } from "../../builder_base/models/app_bar_action";
 
 export interface WebViewModelFields extends BaseActivityModelFields {

@@ -1,7 +1,113 @@
+import { useEffect, useMemo, useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
+import { launchExternal } from "../../builder_base/helpers/launch_external";
+import { useAppModel, useServices } from "../../builder_base/services/app_services";
+import { PageRoute, useBackGuard, useNavigator } from "../../toolkit/navigator";
+import { WebView, type WebViewController, type WebViewSettings } from "../../toolkit/web_view";
+import { loadAssetText } from "../asset_check";
+import { errorPageAsset, errorPageMarker } from "../error_page";
+import { handleInAppLink } from "../in_app_link";
 import type { WebViewModel } from "../models/web_view_model";
+import { decideNavigation, isUnderAppRoot } from "../navigation_decision";
+import { webViewCubitProvision, WebViewCubit } from "../web_view_cubit";
 
-/** The WebView screen in the common scaffold; its own content comes with its kind. */
+/** The web view settings of a booklet page. */
+export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings> {
+  return {
+    useShouldOverrideUrlLoading: true,
+    javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    mediaPlaybackRequiresUserGesture: false,
+    geolocationEnabled: true,
+    fitToViewport,
+    textZoom: 100,
+  };
+}
+
+/** Back on a web page: its history first (skipping the error page and the page that failed). */
+function goBackInPage(controller: WebViewController | undefined): boolean {
+  if (!controller) return false;
+  const steps = (controller.getUrl() ?? "").includes(errorPageMarker) ? 2 : 1;
+  if (!controller.canGoBack(steps)) return false;
+  controller.goBack(steps);
+  return true;
+}
+
+function WebViewScreen({ model }: { model: WebViewModel }) {
+  const cubit = webViewCubitProvision.use();
+  const services = useServices();
+  const navigator = useNavigator();
+  const currentAppModel = useAppModel();
+  // Read when a link is followed, not subscribed to.
+  const appModel = useRef(currentAppModel);
+  appModel.current = currentAppModel;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Never lets the route pop by itself: the page's history comes first.
+  useBackGuard(() => {
+    if (goBackInPage(cubit.webViewController)) return true;
+    if (mounted.current) {
+      if (navigator.canPop()) navigator.pop();
+      else navigator.exitApp();
+    }
+    return true;
+  });
+
+  const scaffoldModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  const settings = useMemo(() => webPageSettings(model.fitToViewport), [model.fitToViewport]);
+  const live = (run: () => void) => {
+    if (!cubit.isClosed) run();
+  };
+
+  const openInAppLink = (url: string) =>
+    handleInAppLink(url, {
+      activityList: appModel.current.activityList,
+      openPage: (page) => void navigator.push(new PageRoute(() => <WebViewActivityWidget model={page} />)),
+      navigateTo: (target) =>
+        void services.navigationController.navigateTo(target, (route) => navigator.pushNamed(route)),
+      loadAssetText: (path) => loadAssetText(path),
+      isMounted: () => mounted.current,
+    });
+
+  const content = (
+    <WebView
+      initialFile={model.initialUrl}
+      title={model.title}
+      settings={settings}
+      pullToRefreshController={cubit.refreshController}
+      onWebViewCreated={(controller) => {
+        cubit.webViewController = controller;
+      }}
+      onLoadStop={() => live(() => cubit.finishRefreshing())}
+      onLoadError={(controller) => {
+        controller.loadFile(errorPageAsset);
+        live(() => cubit.finishRefreshing());
+      }}
+      onProgressChanged={(_, progress) => live(() => cubit.updateProgress(progress))}
+      shouldOverrideUrlLoading={(_, url) =>
+        decideNavigation(url, {
+          isAppFile: (target) => isUnderAppRoot(target),
+          launch: (target) => launchExternal(target, services.platform),
+          openInAppLink,
+          developerLog: (text) => services.platform.log.developerLog(text),
+        })
+      }
+    />
+  );
+  return <BaseActivityWidget model={scaffoldModel} content={content} />;
+}
+
+/** A booklet page in the common scaffold, with its own web view and state. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
-  return <BaseActivityWidget model={model} content={null} />;
+  return (
+    <webViewCubitProvision.Provider create={() => new WebViewCubit()}>
+      <WebViewScreen model={model} />
+    </webViewCubitProvision.Provider>
+  );
 }

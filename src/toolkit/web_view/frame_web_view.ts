@@ -1,0 +1,306 @@
+import { interceptFrameNavigations } from "./frame_interception";
+import { attachPullGesture, type PullGestureHooks } from "./pull_gesture";
+import type { WebViewCallbacks, WebViewController, WebViewSettings } from "./types";
+import { declaredViewportWidth, fitFrame } from "./viewport_fit";
+import { WebHistory } from "./web_history";
+
+type Pending =
+  | { readonly kind: "push" }
+  | { readonly kind: "traverse"; readonly delta: number }
+  | { readonly kind: "reload" };
+
+export interface FrameWebViewOptions {
+  readonly settings: WebViewSettings;
+  /** Read at each event, so the owner may pass new callbacks at any time. */
+  readonly callbacks: () => WebViewCallbacks;
+  readonly pullGesture?: PullGestureHooks;
+  /** The frame's accessible name. */
+  readonly title?: string;
+}
+
+/** The HTTP status of a document's load, where the engine reports it. */
+function responseStatus(win: Window): number | undefined {
+  const [entry] = win.performance.getEntriesByType("navigation") as (PerformanceEntry & {
+    responseStatus?: number;
+  })[];
+  return entry?.responseStatus;
+}
+
+/** A same-origin document of the frame, or null for an engine error page or a foreign one. */
+function readableDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
+const withoutHash = (url: string) => url.split("#")[0];
+
+/**
+ * A web view over one `<iframe>`. Every load is a `location.replace`, and the first address is
+ * set before the frame enters the document, so the browser's session history never grows;
+ * the back-forward list is our own. Listeners go onto each frame document as soon as it
+ * exists and come off it when the next one arrives or the view is disposed.
+ */
+export class FrameWebView implements WebViewController {
+  readonly frame: HTMLIFrameElement;
+  readonly #history = new WebHistory();
+  readonly #options: FrameWebViewOptions;
+  readonly #resize: ResizeObserver | undefined;
+  #pending: Pending | undefined = { kind: "push" };
+  #own = false;
+  #attached: Document | undefined;
+  #detach: (() => void) | undefined;
+  #poll = 0;
+  #layoutWidth: number | "device-width" | undefined;
+  #disposed = false;
+
+  constructor(
+    private readonly host: HTMLElement,
+    initialUrl: string,
+    options: FrameWebViewOptions,
+  ) {
+    this.#options = options;
+    const frame = host.ownerDocument.createElement("iframe");
+    this.frame = frame;
+    frame.className = "web-view__frame";
+    if (options.title) frame.title = options.title;
+    const { settings } = options;
+    const sandbox = [
+      "allow-same-origin",
+      "allow-forms",
+      "allow-modals",
+      "allow-downloads",
+      "allow-pointer-lock",
+    ];
+    if (settings.javaScriptEnabled) sandbox.push("allow-scripts");
+    if (settings.javaScriptCanOpenWindowsAutomatically) sandbox.push("allow-popups");
+    frame.setAttribute("sandbox", sandbox.join(" "));
+    const allow = ["fullscreen"];
+    if (!settings.mediaPlaybackRequiresUserGesture) allow.push("autoplay");
+    if (settings.geolocationEnabled) allow.push("geolocation");
+    frame.setAttribute("allow", allow.join("; "));
+    frame.addEventListener("load", this.#onLoad);
+    // Before insertion: the first page then takes no entry of the session history.
+    frame.src = new URL(initialUrl, host.ownerDocument.baseURI).href;
+    host.appendChild(frame);
+    this.#started();
+    if (settings.fitToViewport && typeof ResizeObserver !== "undefined") {
+      this.#resize = new ResizeObserver(() => this.#fit());
+      this.#resize.observe(host);
+    }
+  }
+
+  loadFile(assetPath: string): void {
+    this.#navigate(new URL(assetPath, this.host.ownerDocument.baseURI).href, { kind: "push" });
+  }
+
+  reload(): void {
+    const win = this.frame.contentWindow;
+    if (!win || this.#disposed) return;
+    this.#saveScroll();
+    this.#pending = { kind: "reload" };
+    this.#own = true;
+    try {
+      win.location.reload();
+    } finally {
+      this.#own = false;
+    }
+    this.#started();
+  }
+
+  canGoBack(steps = 1): boolean {
+    return this.#history.canGo(-steps);
+  }
+
+  goBack(steps = 1): void {
+    const entry = this.#history.entryAt(-steps);
+    if (entry) this.#navigate(entry.url, { kind: "traverse", delta: -steps });
+  }
+
+  getUrl(): string | undefined {
+    return this.#history.current?.url;
+  }
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    cancelAnimationFrame(this.#poll);
+    this.#resize?.disconnect();
+    this.#detach?.();
+    this.#detach = undefined;
+    this.#attached = undefined;
+    this.frame.removeEventListener("load", this.#onLoad);
+    this.frame.remove();
+  }
+
+  #navigate(url: string, pending: Pending): void {
+    const win = this.frame.contentWindow;
+    if (!win || this.#disposed) return;
+    this.#saveScroll();
+    const current = this.#history.current?.url ?? "";
+    const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
+    this.#pending = pending;
+    this.#own = true;
+    try {
+      win.location.replace(url);
+    } finally {
+      this.#own = false;
+    }
+    if (fragmentOnly) {
+      // A same-document move: no load follows.
+      this.#commit(url);
+      return;
+    }
+    this.#started();
+  }
+
+  #offer(url: string): void {
+    const callbacks = this.#options.callbacks();
+    const decide = this.#options.settings.useShouldOverrideUrlLoading
+      ? callbacks.shouldOverrideUrlLoading
+      : undefined;
+    if (!decide) {
+      this.#navigate(url, { kind: "push" });
+      return;
+    }
+    decide(this, url).then(
+      (policy) => {
+        if (policy === "allow") this.#navigate(url, { kind: "push" });
+      },
+      () => {},
+    );
+  }
+
+  #started(): void {
+    this.#options.callbacks().onProgressChanged?.(this, 10);
+    this.#watchForDocument();
+  }
+
+  /** Attaches to the next document as soon as the engine has created it, before its load. */
+  #watchForDocument(): void {
+    cancelAnimationFrame(this.#poll);
+    const check = () => {
+      if (this.#disposed) return;
+      const doc = readableDocument(this.frame);
+      if (doc && doc !== this.#attached && doc.URL !== "about:blank") {
+        this.#attach(doc);
+        return;
+      }
+      this.#poll = requestAnimationFrame(check);
+    };
+    this.#poll = requestAnimationFrame(check);
+  }
+
+  #attach(doc: Document): void {
+    this.#detach?.();
+    this.#attached = doc;
+    const win = doc.defaultView;
+    if (!win) {
+      this.#detach = undefined;
+      return;
+    }
+    const undoes = [
+      interceptFrameNavigations(win, {
+        offer: (url) => this.#offer(url),
+        isOwnNavigation: () => this.#own,
+      }),
+    ];
+    const pull = this.#options.pullGesture;
+    if (pull) undoes.push(attachPullGesture(win, pull));
+    this.#detach = () => {
+      for (const undo of undoes) undo();
+    };
+  }
+
+  readonly #onLoad = () => {
+    if (this.#disposed) return;
+    cancelAnimationFrame(this.#poll);
+    const doc = readableDocument(this.frame);
+    const win = this.frame.contentWindow;
+    // The frame's initial empty document, before the first page.
+    if (doc?.URL === "about:blank" && this.#history.length === 0) return;
+    const pending = this.#pending;
+    const url = doc?.URL ?? this.frame.src;
+    this.#commit(url);
+    const callbacks = this.#options.callbacks();
+    const status = doc && win ? responseStatus(win) : undefined;
+    if (!doc || !win || (status !== undefined && status >= 400)) {
+      this.#detach?.();
+      this.#detach = undefined;
+      this.#attached = undefined;
+      // Hide the engine's or server's error text while the owner loads something in its place.
+      this.frame.style.visibility = "hidden";
+      const code = status ?? -1;
+      callbacks.onLoadError?.(
+        this,
+        url,
+        code,
+        status !== undefined ? `HTTP status ${status}` : "The page could not be loaded",
+      );
+      if (!this.#pending) this.frame.style.visibility = "";
+      return;
+    }
+    this.frame.style.visibility = "";
+    if (doc !== this.#attached) this.#attach(doc);
+    this.#applyTextZoom(doc);
+    this.#layoutWidth = undefined;
+    this.#fit();
+    if (pending?.kind === "traverse") {
+      const entry = this.#history.current;
+      if (entry && (entry.scrollX || entry.scrollY)) win.scrollTo(entry.scrollX, entry.scrollY);
+    }
+    callbacks.onProgressChanged?.(this, 100);
+    callbacks.onLoadStop?.(this, url);
+  };
+
+  #commit(url: string): void {
+    const pending = this.#pending;
+    this.#pending = undefined;
+    if (pending?.kind === "push") this.#history.push(url);
+    else if (pending?.kind === "traverse") {
+      this.#history.go(pending.delta);
+      this.#history.replaceCurrent(url);
+    } else this.#history.replaceCurrent(url);
+  }
+
+  #saveScroll(): void {
+    const entry = this.#history.current;
+    const win = this.frame.contentWindow;
+    if (!entry || !win) return;
+    try {
+      entry.scrollX = win.scrollX;
+      entry.scrollY = win.scrollY;
+    } catch {
+      // A foreign document: nothing to remember.
+    }
+  }
+
+  #applyTextZoom(doc: Document): void {
+    doc.documentElement.style.setProperty("-webkit-text-size-adjust", `${this.#options.settings.textZoom}%`);
+    doc.documentElement.style.setProperty("text-size-adjust", `${this.#options.settings.textZoom}%`);
+  }
+
+  /** Lays the page out at its declared width and scales it to the box. */
+  #fit(): void {
+    if (!this.#options.settings.fitToViewport || this.#disposed) return;
+    const box = this.host.getBoundingClientRect();
+    if (this.#layoutWidth === undefined) {
+      const doc = readableDocument(this.frame);
+      if (!doc) return;
+      const meta = doc.querySelector<HTMLMetaElement>('meta[name="viewport" i]');
+      this.#layoutWidth = declaredViewportWidth(meta?.content);
+    }
+    const layout = this.#layoutWidth === "device-width" ? box.width : this.#layoutWidth;
+    const fit = fitFrame(layout, box.width, box.height);
+    const style = this.frame.style;
+    if (fit.scale === 1) {
+      style.width = style.height = style.transform = "";
+      return;
+    }
+    style.width = `${fit.width}px`;
+    style.height = `${fit.height}px`;
+    style.transform = `scale(${fit.scale})`;
+  }
+}

@@ -1,0 +1,52 @@
+/** The answer to a navigation the page asked for. */
+export type NavigationActionPolicy = "allow" | "cancel";
+
+/** What a web view offers its owner. Steps count back from the current page. */
+export interface WebViewController {
+  /** Opens an asset of the app, relative to the app's root, as a new page of the history. */
+  loadFile(assetPath: string): void;
+  /** Loads the current page again. */
+  reload(): void;
+  canGoBack(steps?: number): boolean;
+  goBack(steps?: number): void;
+  /** The address of the current page, once one has loaded. */
+  getUrl(): string | undefined;
+}
+
+/** The settings a browser frame can honour; every other platform setting keeps its default. */
+export interface WebViewSettings {
+  /** Every navigation the page asks for is offered to `shouldOverrideUrlLoading`. */
+  readonly useShouldOverrideUrlLoading: boolean;
+  readonly javaScriptEnabled: boolean;
+  /** Off: `window.open` and links to other windows open nothing. */
+  readonly javaScriptCanOpenWindowsAutomatically: boolean;
+  readonly mediaPlaybackRequiresUserGesture: boolean;
+  readonly geolocationEnabled: boolean;
+  /**
+   * Lays the page out at the width its viewport declares (980 when it declares none) and
+   * scales it to the screen width; off, the page is laid out at the screen width.
+   */
+  readonly fitToViewport: boolean;
+  /** Text size in percent; 100 also keeps the engine from enlarging text on its own. */
+  readonly textZoom: number;
+}
+
+export const defaultWebViewSettings: WebViewSettings = {
+  useShouldOverrideUrlLoading: false,
+  javaScriptEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: false,
+  mediaPlaybackRequiresUserGesture: true,
+  geolocationEnabled: false,
+  fitToViewport: false,
+  textZoom: 100,
+};
+
+/** The five callbacks of a web view. */
+export interface WebViewCallbacks {
+  onWebViewCreated?(controller: WebViewController): void;
+  onLoadStop?(controller: WebViewController, url: string): void;
+  /** A failed load, or a page answered with an HTTP status of 400 or more. */
+  onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;
+  onProgressChanged?(controller: WebViewController, progress: number): void;
+  shouldOverrideUrlLoading?(controller: WebViewController, url: string): Promise<NavigationActionPolicy>;
+}
