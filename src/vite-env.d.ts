@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_SECOND_EMAIL?: string;
   readonly VITE_CONTACT_WEBSITE?: string;
   readonly VITE_CONTACT_ADDRESS?: string;
+  readonly VITE_ADMOB_BANNER_UNIT_ID?: string;
+  readonly VITE_ADMOB_INTERSTITIAL_UNIT_ID?: string;
+  readonly VITE_ADMOB_NATIVE_UNIT_ID?: string;
+  readonly VITE_TEST_ADS?: string;
 }
 
 interface ImportMeta {

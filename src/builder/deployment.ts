@@ -82,3 +82,23 @@ export const reporterAppKey = (): string =>
 /** The HMAC key of the reporter's event signature. Never printed. */
 export const reporterSigningKey = (): string =>
   required("VITE_REPORTER_SIGNING_KEY", /^[0-9a-f]{8}$/, "8 lower-case hexadecimal characters");
+
+const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+const AD_UNIT_FORM = '"ca-app-pub-", 16 digits, "/" and 10 digits';
+
+/** The AdMob banner unit. */
+export const admobBannerUnitId = (): string => required("VITE_ADMOB_BANNER_UNIT_ID", AD_UNIT, AD_UNIT_FORM);
+
+/** The AdMob interstitial unit. */
+export const admobInterstitialUnitId = (): string =>
+  required("VITE_ADMOB_INTERSTITIAL_UNIT_ID", AD_UNIT, AD_UNIT_FORM);
+
+/** The AdMob native unit. */
+export const admobNativeUnitId = (): string => required("VITE_ADMOB_NATIVE_UNIT_ID", AD_UNIT, AD_UNIT_FORM);
+
+/**
+ * How the browser's test-ads SDK answers, per format: for example
+ * "native=fail,interstitial=fill@500,consent=required". Empty: every format fills at once
+ * and consent is not required. Not used on Android.
+ */
+export const testAds = (): string => optional("VITE_TEST_ADS");

@@ -1,5 +1,8 @@
 import { Capacitor } from "@capacitor/core";
-import { firebaseWebConfig } from "../builder/deployment";
+import { firebaseWebConfig, testAds } from "../builder/deployment";
+import { createCapacitorAds } from "./ads/capacitor";
+import { readTestAdsBehaviour } from "./ads/test_ads_behaviour";
+import { createWebTestAds } from "./ads/web";
 import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
 import { createCapacitorBarcodeScanner } from "./barcode_scanner/capacitor";
 import { createWebBarcodeScanner } from "./barcode_scanner/web";
@@ -17,6 +20,8 @@ import { createCapacitorFirebase } from "./firebase/capacitor";
 import { createWebFirebase } from "./firebase/web";
 import { createCapacitorGeolocation } from "./geolocation/capacitor";
 import { createWebGeolocation } from "./geolocation/web";
+import { createCapacitorHttp } from "./http/capacitor";
+import { createWebHttp } from "./http/web";
 import { createCapacitorLifecycle } from "./lifecycle/capacitor";
 import { createWebLifecycle } from "./lifecycle/web";
 import { createWebLocales } from "./locales/web";
@@ -27,6 +32,8 @@ import type { Platform } from "./platform";
 import { createCapacitorPreferences } from "./preferences/capacitor";
 import { createCapacitorSystemBack } from "./system_back/capacitor";
 import { createWebSystemBack } from "./system_back/web";
+import { createCapacitorConsentStringStore } from "./ump_outdate/capacitor";
+import { createWebConsentStringStore } from "./ump_outdate/web";
 import { createCapacitorUrlLauncher } from "./url_launcher/capacitor";
 import { createWebUrlLauncher } from "./url_launcher/web";
 import { createCapacitorWakeLock } from "./wake_lock/capacitor";
@@ -61,6 +68,9 @@ export function createPlatform(): Platform {
       compass: createCapacitorCompass(),
       wakeLock: createCapacitorWakeLock(),
       appSettings: createCapacitorAppSettings(),
+      ads: createCapacitorAds(),
+      consentString: createCapacitorConsentStringStore(shared.preferences),
+      http: createCapacitorHttp(),
     };
   }
   return {
@@ -78,5 +88,8 @@ export function createPlatform(): Platform {
     compass: createWebCompass(),
     wakeLock: createWebWakeLock(),
     appSettings: createWebAppSettings(),
+    ads: createWebTestAds(readTestAdsBehaviour(testAds(), globalThis.localStorage)),
+    consentString: createWebConsentStringStore(),
+    http: createWebHttp(),
   };
 }

@@ -1,3 +1,4 @@
+import type { AdsSdk } from "./ads/definitions";
 import type { AnalyticsAgent } from "./analytics_agent/definitions";
 import type { BarcodeScanner } from "./barcode_scanner/definitions";
 import type { Clipboard } from "./clipboard/definitions";
@@ -7,12 +8,14 @@ import type { CrashReporting } from "./crash_reporting/definitions";
 import type { DeviceInfo } from "./device_info/definitions";
 import type { Firebase } from "./firebase/definitions";
 import type { Geolocation } from "./geolocation/definitions";
+import type { Http } from "./http/definitions";
 import type { Lifecycle } from "./lifecycle/definitions";
 import type { Locales } from "./locales/definitions";
 import type { Log } from "./log/definitions";
 import type { Orientation } from "./orientation/definitions";
 import type { Preferences } from "./preferences/definitions";
 import type { SystemBack } from "./system_back/definitions";
+import type { ConsentStringStore } from "./ump_outdate/definitions";
 import type { UrlLauncher } from "./url_launcher/definitions";
 import type { WakeLock } from "./wake_lock/definitions";
 
@@ -31,6 +34,9 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly barcodeScanner: BarcodeScanner;
   readonly clipboard: Clipboard;
+  readonly ads: AdsSdk;
+  readonly consentString: ConsentStringStore;
+  readonly http: Http;
   readonly geolocation: Geolocation;
   readonly compass: Compass;
   readonly wakeLock: WakeLock;
@@ -40,6 +46,9 @@ export interface Platform {
 export type { AnalyticsAgent, AnalyticsAgentKeys, AnalyticsEventStatus } from "./analytics_agent/definitions";
 export type { BarcodeScanner, ScanOptions, ScanResult } from "./barcode_scanner/definitions";
 export type { Clipboard } from "./clipboard/definitions";
+export type * from "./ads/definitions";
+export type { ConsentStringStore } from "./ump_outdate/definitions";
+export type { Http, HttpResponse } from "./http/definitions";
 export type { AppSettings } from "./app_settings/definitions";
 export type { Compass, CompassEvent } from "./compass/definitions";
 export type {

@@ -15,6 +15,8 @@ import {
 } from "./fake_facilities";
 import { fakeAppSettings, fakeCompass, fakeGeolocation, fakeWakeLock } from "./fake_location_facilities";
 import { fakeBarcodeScanner, fakeClipboard, type FakeScanOutcome } from "./fake_scanner_facilities";
+import { fakeAds, fakeConsentStringStore, fakeHttp, type FakeAdsState } from "./fake_ads_facilities";
+import type { HttpResponse } from "../http/definitions";
 import { CallRecorder, type FacilityName, type FakeCall, type FakeMethodName } from "./recorder";
 
 /** A platform for tests: every call recorded in order, any operation made to fail. */
@@ -66,6 +68,10 @@ export interface FakePlatform extends Platform {
   compassListenerCount(): number;
   /** Whether the wake lock is held. */
   isAwake(): boolean;
+  /** The ads SDK's answers and the ads it has handed out; the test drives each one. */
+  readonly adsState: FakeAdsState;
+  /** Decides the answer of every GET (default: status 200 with "{}"). */
+  setHttpResponder(respond: (url: string) => Promise<HttpResponse> | HttpResponse): void;
 }
 
 /**
@@ -87,6 +93,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
   const geolocation = fakeGeolocation(rec);
   const compass = fakeCompass(rec);
   const wakeLock = fakeWakeLock(rec);
+  const ads = fakeAds(rec);
+  const http = fakeHttp(rec);
 
   const facilities: Platform = {
     crashReporting: crash.facility,
@@ -106,6 +114,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     compass: compass.facility,
     wakeLock: wakeLock.facility,
     appSettings: fakeAppSettings(rec),
+    ads: ads.facility,
+    consentString: fakeConsentStringStore(rec),
+    http: http.facility,
     ...overrides,
   };
 
@@ -152,5 +163,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     emitCompass: compass.emit,
     compassListenerCount: compass.listenerCount,
     isAwake: () => wakeLock.state.awake,
+    adsState: ads.state,
+    setHttpResponder: (respond) => {
+      http.state.respond = respond;
+    },
   };
 }

@@ -1,0 +1,166 @@
+import type {
+  AdapterStatus,
+  AdError,
+  AdsConsent,
+  AdsSdk,
+  BannerAd,
+  ConsentStatus,
+  FullScreenContentCallbacks,
+  InterstitialAd,
+  NativeAd,
+} from "./definitions";
+import type { TestAdsBehaviour, TestFill } from "./test_ads_behaviour";
+
+type Creatives = typeof import("./test_creatives");
+
+const NO_FILL: AdError = { code: 3, message: "No fill (test ads)" };
+const ADAPTER = "TestAdsAdapter";
+const responseInfo = { mediationAdapterClassName: ADAPTER };
+
+/**
+ * Our browser test-ads SDK: every answer comes from `behaviour`, after its delay and
+ * never during the call; the creatives are labelled test ads drawn in the page. The
+ * drawing code loads on demand.
+ */
+export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = document): AdsSdk {
+  let creatives: Promise<Creatives> | undefined;
+  const draw = (paint: (module: Creatives) => void): void => {
+    creatives ??= import("./test_creatives");
+    void creatives.then(paint);
+  };
+  const later = (fill: TestFill, run: () => void): void => {
+    setTimeout(run, fill.delayMs);
+  };
+  let consentStatus: ConsentStatus = behaviour.consent;
+
+  const consent: AdsConsent = {
+    requestConsentInfoUpdate: () => Promise.resolve(),
+    isConsentFormAvailable: () => Promise.resolve(consentStatus === "required" || consentStatus === "unknown"),
+    getConsentStatus: () => Promise.resolve(consentStatus),
+    loadConsentForm: () =>
+      Promise.resolve({
+        show: () =>
+          new Promise<AdError | undefined>((resolve) => {
+            draw((module) =>
+              module.drawConsentForm(doc, () => {
+                consentStatus = "obtained";
+                resolve(undefined);
+              }),
+            );
+          }),
+      }),
+  };
+
+  return {
+    initialize() {
+      return new Promise<ReadonlyMap<string, AdapterStatus>>((resolve, reject) => {
+        later(behaviour.init, () => {
+          if (behaviour.init.kind === "fail") reject(new Error("Test ads SDK failed to start"));
+          else resolve(new Map([[ADAPTER, { description: "Ready" }]]));
+        });
+      });
+    },
+
+    createBanner(request, listener) {
+      let disposed = false;
+      let loaded = false;
+      let impressed = false;
+      const ad: BannerAd = {
+        get responseInfo() {
+          return loaded ? responseInfo : undefined;
+        },
+        load() {
+          later(behaviour.banner, () => {
+            if (disposed) return;
+            if (behaviour.banner.kind === "fail") return listener.onAdFailedToLoad(ad, NO_FILL);
+            loaded = true;
+            listener.onAdLoaded(ad);
+          });
+        },
+        attach(container) {
+          if (!loaded || disposed) return () => {};
+          const host = doc.createElement("div");
+          container.append(host);
+          draw((module) => module.drawBanner(host, request));
+          if (!impressed) {
+            impressed = true;
+            setTimeout(() => {
+              if (!disposed && host.isConnected) listener.onAdImpression(ad);
+            }, 0);
+          }
+          return () => host.remove();
+        },
+        dispose() {
+          disposed = true;
+        },
+        toString: () => `TestBannerAd(${request.adUnitId})`,
+      };
+      return ad;
+    },
+
+    loadInterstitial(adUnitId, callbacks) {
+      const fill = behaviour.interstitial;
+      later(fill, () => {
+        if (fill.kind === "fail") return callbacks.onAdFailedToLoad(NO_FILL);
+        let disposed = false;
+        let shown = false;
+        const ad: InterstitialAd = {
+          responseInfo,
+          fullScreenContentCallback: undefined as FullScreenContentCallbacks | undefined,
+          show() {
+            const on = ad.fullScreenContentCallback;
+            if (disposed || shown) return;
+            shown = true;
+            if (fill.kind === "failShow") {
+              setTimeout(() => on?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: "Test ad failed to show" }), 0);
+              return;
+            }
+            draw((module) => {
+              module.drawInterstitial(doc, adUnitId, () => on?.onAdDismissedFullScreenContent(ad));
+              setTimeout(() => on?.onAdImpression(ad), 0);
+            });
+          },
+          dispose() {
+            disposed = true;
+          },
+          toString: () => `TestInterstitialAd(${adUnitId})`,
+        };
+        callbacks.onAdLoaded(ad);
+      });
+    },
+
+    createNativeAd(request, listener) {
+      let disposed = false;
+      let loaded = false;
+      const ad: NativeAd = {
+        get responseInfo() {
+          return loaded ? responseInfo : undefined;
+        },
+        load() {
+          later(behaviour.native, () => {
+            if (disposed) return;
+            if (behaviour.native.kind === "fail") return listener.onAdFailedToLoad(ad, NO_FILL);
+            loaded = true;
+            listener.onAdLoaded(ad);
+          });
+        },
+        attach(container) {
+          if (!loaded || disposed) return () => {};
+          const host = doc.createElement("div");
+          host.style.width = "100%";
+          host.style.height = "100%";
+          container.append(host);
+          draw((module) => module.drawNative(host, request.customOptions));
+          return () => host.remove();
+        },
+        dispose() {
+          disposed = true;
+        },
+        toString: () => `TestNativeAd(${request.adUnitId})`,
+      };
+      return ad;
+    },
+
+    consent,
+  } satisfies AdsSdk;
+}
