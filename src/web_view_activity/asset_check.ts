@@ -30,7 +30,12 @@ export async function loadAssetText(
   if (!isAssetPath(path) || url.origin !== root.origin || !url.href.startsWith(root.href)) {
     throw new Error(`Unable to load asset: "${path}".`);
   }
-  const response = await fetcher(url.href);
+  let response: Response;
+  try {
+    response = await fetcher(url.href);
+  } catch (cause) {
+    throw new Error(`Unable to load asset: "${path}".`, { cause });
+  }
   if (!response.ok) throw new Error(`Unable to load asset: "${path}" (HTTP status ${response.status}).`);
   return response.text();
 }

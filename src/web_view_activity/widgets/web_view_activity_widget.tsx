@@ -3,9 +3,10 @@ import { BaseActivityWidget } from "../../builder_base/activities/base_activity_
 import { launchExternal } from "../../builder_base/helpers/launch_external";
 import { useAppModel, useServices } from "../../builder_base/services/app_services";
 import { PageRoute, useBackGuard, useNavigator } from "../../toolkit/navigator";
-import { WebView, type WebViewController, type WebViewSettings } from "../../toolkit/web_view";
+import { WebView, type WebViewSettings } from "../../toolkit/web_view";
 import { loadAssetText } from "../asset_check";
-import { errorPageAsset, errorPageMarker } from "../error_page";
+import { goBackInPage } from "../back_key";
+import { errorPageAsset } from "../error_page";
 import { handleInAppLink } from "../in_app_link";
 import type { WebViewModel } from "../models/web_view_model";
 import { decideNavigation, isUnderAppRoot } from "../navigation_decision";
@@ -22,15 +23,6 @@ export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings
     fitToViewport,
     textZoom: 100,
   };
-}
-
-/** Back on a web page: its history first (skipping the error page and the page that failed). */
-function goBackInPage(controller: WebViewController | undefined): boolean {
-  if (!controller) return false;
-  const steps = (controller.getUrl() ?? "").includes(errorPageMarker) ? 2 : 1;
-  if (!controller.canGoBack(steps)) return false;
-  controller.goBack(steps);
-  return true;
 }
 
 function WebViewScreen({ model }: { model: WebViewModel }) {
