@@ -5,6 +5,12 @@ import { ContactActivityWidget } from "./widgets/contact_activity_widget";
 
 export class ContactActivity extends BaseActivity<ContactModel> {
   getActivity() {
-    return <ActivityScreen activity={this} modelClass={ContactModel} build={(model) => <ContactActivityWidget model={model} />} />;
+    return (
+      <ActivityScreen
+        activity={this}
+        modelClass={ContactModel}
+        build={(model) => <ContactActivityWidget model={model} />}
+      />
+    );
   }
 }

@@ -1,4 +1,8 @@
-import { BaseActivityModel, type BaseActivityModelFields, type ModelKind } from "../../builder_base/activities/base_activity_model";
+import {
+  BaseActivityModel,
+  type BaseActivityModelFields,
+  type ModelKind,
+} from "../../builder_base/activities/base_activity_model";
 import { Equatable } from "../../toolkit/equatable";
 
 export class PhoneNumber extends Equatable {

@@ -1,7 +1,66 @@
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
+import { addressLink, emailLink, phoneLink } from "../helpers/contact_links";
 import type { ContactModel } from "../models/contact_model";
+import { ContactNotesHeader } from "./contact_notes_header";
+import { ContactTile } from "./contact_tile";
+import { SocialButton } from "./social_button";
+import "./contact_activity_widget.css";
 
-/** The Contact screen in the common scaffold; its own content comes with its kind. */
+function Header({ model }: { model: ContactModel }) {
+  return (
+    <header class="contact-header" style={{ backgroundImage: `url("${model.headerImage}")` }}>
+      <div class="contact-header__lines">
+        <p class="contact-header__line1">{model.headerLine1}</p>
+        <p class="contact-header__line2">{model.headerLine2}</p>
+        <p class="contact-header__line3">{model.headerLine3}</p>
+      </div>
+    </header>
+  );
+}
+
+/** Tiles for the values that are set; an empty value has nothing to open or copy. */
+function Tiles({ model }: { model: ContactModel }) {
+  return (
+    <div class="contact-list">
+      {model.phoneNumbers.map((phone) => (
+        <ContactTile
+          key={`phone:${phone.number}`}
+          text={phone.number}
+          subtitle={phone.label}
+          icon="phone"
+          link={phoneLink(phone.number)}
+        />
+      ))}
+      {model.email !== "" && <ContactTile text={model.email} icon="email" link={emailLink(model.email)} />}
+      {model.website !== "" && <ContactTile text={model.website} icon="public" link={model.website} />}
+      {model.address !== "" && (
+        <ContactTile text={model.address} icon="location_on" link={addressLink(model.address)} />
+      )}
+      {model.notes !== "" && (
+        <>
+          <hr class="contact-divider" />
+          <ContactNotesHeader notes={model.notes} />
+          <p class="contact-notes">{model.notes}</p>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The contact page: header picture with social buttons on its edge, contact tiles and notes. */
 export function ContactActivityWidget({ model }: { model: ContactModel }) {
-  return <BaseActivityWidget model={model} content={null} />;
+  const content = (
+    <div class="contact-content">
+      <div class="contact-column">
+        <Header model={model} />
+        <Tiles model={model} />
+      </div>
+      <div class="contact-social-row">
+        {model.socialButtons.map((button, index) => (
+          <SocialButton key={index} button={button} />
+        ))}
+      </div>
+    </div>
+  );
+  return <BaseActivityWidget model={model} content={content} />;
 }
