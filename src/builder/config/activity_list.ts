@@ -15,6 +15,19 @@ import { DashboardModel } from "../../dashboard_activity/models/dashboard_model"
 import { DashboardActivity } from "../../dashboard_activity/dashboard_activity";
 import { AboutModel } from "../../about_activity/models/about_model";
 import { AboutActivity } from "../../about_activity/about_activity";
+import { textStyleFor } from "../../toolkit/theme/font_service";
+import { Color } from "../../toolkit/theme/color";
+import { TextStyle, type FontSlant } from "../../toolkit/theme/text_style";
+import { BorderSide, RoundedRectangleBorder } from "../../toolkit/theme/card_theme";
+import type { BaseActivityModel } from "../../builder_base/activities/base_activity_model";
+import type { DashboardWidget } from "../../builder_base/widgets/dashboard_elements/dashboard_widget";
+import { ActivityCard } from "../../builder_base/widgets/dashboard_elements/dashboard_card";
+import { CarouselDashboardWidget } from "../../builder_base/widgets/dashboard_elements/carousel";
+import { NativeAdCard } from "../../builder_base/widgets/dashboard_elements/native_ad_card";
+import { SectionTitleDashboardWidget } from "../../builder_base/widgets/dashboard_elements/section_title";
+import { DashboardSpacer } from "../../builder_base/widgets/dashboard_elements/spacer";
+import { allSides, edgeInsets } from "../../builder_base/widgets/dashboard_elements/edge_insets";
+import { DashboardWidgetFactory } from "../../dashboard_activity/models/dashboard_model";
 import * as themes from "./themes";
 import * as deployment from "../deployment";
 
@@ -25,6 +38,278 @@ const regular = (codePoint: number) =>
 
 const banner = ["adMobBanner"] as const;
 const interstitial = ["adMobInterstitial"] as const;
+
+// The dashboard: its carousels, the members of each, and the card each member shows there.
+const dashboardRoute = "/dashboard_1694265633_7630d95ff9";
+
+const carouselMembers: Readonly<Record<string, readonly string[]>> = {
+  carouselgroup_1694304311_a2e9595555: [
+    "/htmlarchive_1694304398_656df73d6b",
+    "/htmlarchive_1694304600_143ae341c4",
+    "/htmlarchive_1694304681_6872199d07",
+    "/htmlarchive_1694304834_9e1a19b3e3",
+    "/htmlarchive_1694305023_f91e435ac3",
+  ],
+  carouselgroup_1694305107_f655b7a7e3: [
+    "/htmlarchive_1694305107_45f520b942",
+    "/htmlarchive_1694305107_9c3e374538",
+    "/htmlarchive_1694305107_56cab2e8c5",
+    "/htmlarchive_1694305107_e77b4dd153",
+    "/htmlarchive_1694305107_c561228b81",
+  ],
+  carouselgroup_1694305558_61f089d679: [
+    "/htmlarchive_1694305795_2f5ab07171",
+    "/htmlarchive_1694306025_1e081cf23b",
+    "/htmlarchive_1694306183_c80ed0084a",
+    "/custompage_1694306936_c192930b64",
+    "/custompage_1694307186_6d0377cc37",
+    "/custompage_1694308688_1eb264aa62",
+  ],
+  carouselgroup_1694307348_75bd84ee9e: [
+    "/custompage_1694307348_4fecdc00e4",
+    "/custompage_1694307348_4409a137db",
+    "/custompage_1694307628_10a18ef7e0",
+    "/custompage_1694308187_2b9a8a1b0a",
+    "/custompage_1694308420_e5c9c902db",
+    "/custompage_1694308923_fb5f232abd",
+  ],
+  carouselgroup_1694309393_b9ff55639b: [
+    "/htmlarchive_1694309519_9a24de59d0",
+    "/htmlarchive_1694309820_19f672c6f1",
+    "/htmlarchive_1694309926_698f3c060a",
+    "/htmlarchive_1694310393_bb896b9467",
+    "/htmlarchive_1694312437_ba18b9fc0f",
+    "/htmlarchive_1694312625_9dd5200bc6",
+    "/htmlarchive_1694312770_77c10d6fac",
+    "/htmlarchive_1694312961_c8111da28b",
+  ],
+  carouselgroup_1694306119_9726a1b118: [
+    "/qibla_1694309087_426b576826",
+    "/contact_1694309162_689379656a",
+    "/qrcodereader_1694309292_5eaa1af720",
+  ],
+};
+
+/** Card pictures; a card not listed shows none ("downloaded_assets/" names no file). */
+const cardImages: Readonly<Record<string, string>> = {
+  "/htmlarchive_1694310393_bb896b9467":
+    "downloaded_assets/htmlarchive_1694310393_bb896b9467/file_1694311475582.jpg",
+  "/custompage_1694306936_c192930b64":
+    "downloaded_assets/custompage_1694306936_c192930b64/file_1694307079070.jpg",
+  "/custompage_1694307186_6d0377cc37":
+    "downloaded_assets/custompage_1694307186_6d0377cc37/file_1694307225668.jpg",
+  "/custompage_1694308688_1eb264aa62":
+    "downloaded_assets/custompage_1694308688_1eb264aa62/file_1694308912886.jpg",
+  "/custompage_1694307348_4fecdc00e4":
+    "downloaded_assets/custompage_1694307348_4fecdc00e4/file_1694307461454.jpg",
+  "/custompage_1694307348_4409a137db":
+    "downloaded_assets/custompage_1694307348_4409a137db/file_1694307617171.jpg",
+  "/custompage_1694307628_10a18ef7e0":
+    "downloaded_assets/custompage_1694307628_10a18ef7e0/file_1694307697246.jpg",
+  "/custompage_1694308187_2b9a8a1b0a":
+    "downloaded_assets/custompage_1694308187_2b9a8a1b0a/file_1694308406108.jpg",
+  "/custompage_1694308420_e5c9c902db":
+    "downloaded_assets/custompage_1694308420_e5c9c902db/file_1694308479515.jpg",
+  "/custompage_1694308923_fb5f232abd":
+    "downloaded_assets/custompage_1694308923_fb5f232abd/file_1694309054882.jpg",
+  "/qibla_1694309087_426b576826": "downloaded_assets/qibla_1694309087_426b576826/file_1694309138144.png",
+  "/contact_1694309162_689379656a": "downloaded_assets/contact_1694309162_689379656a/file_1694309192490.jpg",
+  "/qrcodereader_1694309292_5eaa1af720":
+    "downloaded_assets/qrcodereader_1694309292_5eaa1af720/file_1694309333915.jpg",
+};
+
+function lato(size: number, color: number, slant: FontSlant = "normal"): TextStyle {
+  return textStyleFor("Lato", new TextStyle({ size, weight: 400, slant, color: new Color(color) }));
+}
+
+function cardShape(border: number): RoundedRectangleBorder {
+  return new RoundedRectangleBorder({
+    radius: 10,
+    side: new BorderSide({ color: new Color(border), width: 1 }),
+  });
+}
+
+interface CardValues {
+  readonly color: number;
+  readonly margin: "tall" | "even";
+  readonly border: number;
+  readonly caption: number;
+  readonly captionSize: number;
+  readonly captionText: number;
+}
+
+const isHtmlArchive = (route: string) => route.startsWith("/htmlarchive_");
+
+/** The card values of each carousel, for one member route. */
+const cardValues: Readonly<Record<string, (route: string) => CardValues>> = {
+  carouselgroup_1694304311_a2e9595555: () => ({
+    color: 0xffb5daea,
+    margin: "tall",
+    border: 0xff15473a,
+    caption: 0x7a485551,
+    captionSize: 15,
+    captionText: 0xffeceeed,
+  }),
+  carouselgroup_1694305107_f655b7a7e3: () => ({
+    color: 0xffb5daea,
+    margin: "tall",
+    border: 0xff15473a,
+    caption: 0x7a485551,
+    captionSize: 15,
+    captionText: 0xffeceeed,
+  }),
+  carouselgroup_1694305558_61f089d679: (route) => ({
+    color: isHtmlArchive(route) ? 0xffb5daea : 0x59c7c5bc,
+    margin: "even",
+    border: 0xff15473a,
+    caption: isHtmlArchive(route) ? 0x5c84948f : 0x823d4642,
+    captionSize: 10,
+    captionText: 0xfff8f2f2,
+  }),
+  carouselgroup_1694307348_75bd84ee9e: () => ({
+    color: 0x59c7c5bc,
+    margin: "even",
+    border: 0xff15473a,
+    caption: 0x823d4642,
+    captionSize: 10,
+    captionText: 0xfff8f2f2,
+  }),
+  carouselgroup_1694309393_b9ff55639b: () => ({
+    color: 0x4db5daea,
+    margin: "even",
+    border: 0xfff5f6f6,
+    caption: 0x5e57615e,
+    captionSize: 8,
+    captionText: 0xfff8f3f3,
+  }),
+  carouselgroup_1694306119_9726a1b118: (route) => ({
+    color: 0xffb5daea,
+    margin: "tall",
+    border: 0xff15473a,
+    caption: route.startsWith("/qibla_")
+      ? 0x5cf1f7f5
+      : route.startsWith("/contact_")
+        ? 0x54f1f7f5
+        : 0x63f1f7f5,
+    captionSize: 20,
+    captionText: route.startsWith("/qibla_") ? 0xff140202 : 0xff000000,
+  }),
+};
+
+/** An activity's `dashboardElements`: its card under "/" + the key of each carousel it is in. */
+export function dashboardCards(model: BaseActivityModel): ReadonlyMap<string, DashboardWidget> {
+  const cards = new Map<string, DashboardWidget>();
+  for (const [carousel, members] of Object.entries(carouselMembers)) {
+    const values = cardValues[carousel];
+    if (!values || !members.includes(model.route)) continue;
+    const v = values(model.route);
+    cards.set(
+      `/${carousel}`,
+      new ActivityCard(
+        {
+          margin:
+            v.margin === "tall" ? edgeInsets({ left: 10, top: 10, right: 10, bottom: 60 }) : allSides(10),
+          shape: cardShape(v.border),
+          color: new Color(v.color),
+          image: cardImages[model.route] ?? "downloaded_assets/",
+          title: model.title,
+          captionStyle: lato(v.captionSize, v.captionText),
+          captionColor: new Color(v.caption),
+        },
+        model,
+      ),
+    );
+  }
+  return cards;
+}
+
+function members(carousel: string): readonly DashboardWidgetFactory[] {
+  return (carouselMembers[carousel] ?? []).map((route) => new DashboardWidgetFactory(route, `/${carousel}`));
+}
+
+function sectionTitle(
+  title: string,
+  subtitle: string,
+  color: number,
+  padding: { left: number; top?: number },
+  span: number,
+) {
+  return new SectionTitleDashboardWidget({
+    title,
+    subtitle,
+    titleStyle: lato(20, color),
+    subtitleStyle: lato(15, 0xffff0000, "italic"),
+    padding: edgeInsets(padding),
+    span,
+  });
+}
+
+function carousel(key: string, rowCount: number, sizeDivisor: number) {
+  return new CarouselDashboardWidget({ members: members(key), rowCount, sizeDivisor, widthFactor: 0.94 });
+}
+
+/** The dashboard's own elements, in display order, under their keys. */
+function dashboardElements(model: DashboardModel): ReadonlyMap<string, DashboardWidget> {
+  return new Map<string, DashboardWidget>([
+    [
+      "titlecarouselgroup_1694304311_a2e9595555",
+      sectionTitle("Bagian 1", "Ofline", 0xfffdf8f8, { left: 10, top: 10 }, 1),
+    ],
+    ["carouselgroup_1694304311_a2e9595555", carousel("carouselgroup_1694304311_a2e9595555", 1, 2)],
+    [
+      "titlecarouselgroup_1694305107_f655b7a7e3",
+      sectionTitle("Bagian 2", "Ofline", 0xfffdf8f8, { left: 10, top: 10 }, 1),
+    ],
+    ["carouselgroup_1694305107_f655b7a7e3", carousel("carouselgroup_1694305107_f655b7a7e3", 1, 2)],
+    [
+      "titlecarouselgroup_1694305558_61f089d679",
+      sectionTitle("Kisah 1", "Ofline", 0xfffafafa, { left: 10 }, 1),
+    ],
+    ["carouselgroup_1694305558_61f089d679", carousel("carouselgroup_1694305558_61f089d679", 1, 3)],
+    [
+      "nativeadcard_1694305445_b4ba7d62e5",
+      new NativeAdCard({
+        model,
+        margin: edgeInsets({ left: 10, right: 10, bottom: 10 }),
+        shape: cardShape(0xff15473a),
+        color: new Color(0xfff6f4ef),
+      }),
+    ],
+    [
+      "titlecarouselgroup_1694307348_75bd84ee9e",
+      sectionTitle("Kisah 2", "Ofline", 0xfffafafa, { left: 10 }, 1),
+    ],
+    ["carouselgroup_1694307348_75bd84ee9e", carousel("carouselgroup_1694307348_75bd84ee9e", 1, 3)],
+    [
+      "titlecarouselgroup_1694309393_b9ff55639b",
+      sectionTitle("Bonus Buku", "Ofline", 0xfffdf8f8, { left: 10 }, 2),
+    ],
+    ["carouselgroup_1694309393_b9ff55639b", carousel("carouselgroup_1694309393_b9ff55639b", 2, 2)],
+    [
+      "titlecarouselgroup_1694306119_9726a1b118",
+      sectionTitle("Fiture", "Online", 0xfff8f2f2, { left: 10, top: 10 }, 1),
+    ],
+    ["carouselgroup_1694306119_9726a1b118", carousel("carouselgroup_1694306119_9726a1b118", 1, 2)],
+    ["spacer_1727252157_816c1ec5be", new DashboardSpacer()],
+  ]);
+}
+
+const dashboardElementKeys = [
+  "titlecarouselgroup_1694304311_a2e9595555",
+  "carouselgroup_1694304311_a2e9595555",
+  "titlecarouselgroup_1694305107_f655b7a7e3",
+  "carouselgroup_1694305107_f655b7a7e3",
+  "titlecarouselgroup_1694305558_61f089d679",
+  "carouselgroup_1694305558_61f089d679",
+  "nativeadcard_1694305445_b4ba7d62e5",
+  "titlecarouselgroup_1694307348_75bd84ee9e",
+  "carouselgroup_1694307348_75bd84ee9e",
+  "titlecarouselgroup_1694309393_b9ff55639b",
+  "carouselgroup_1694309393_b9ff55639b",
+  "titlecarouselgroup_1694306119_9726a1b118",
+  "carouselgroup_1694306119_9726a1b118",
+  "spacer_1727252157_816c1ec5be",
+] as const;
 
 /** The values every web page model of this catalogue shares. */
 function webPage(route: string, title: string, theme: ReturnType<typeof themes.globalTheme>) {
@@ -53,7 +338,7 @@ export const webviewModel1727908749923614 = lazy(() =>
   webPage("/htmlarchive_1694304398_656df73d6b", "Tamrinel", themes.webviewActivity1727908749923614Theme()),
 );
 export const webviewActivity1727908749923614 = lazy(
-  () => new WebViewActivity(webviewModel1727908749923614()),
+  () => new WebViewActivity(webviewModel1727908749923614(), dashboardCards(webviewModel1727908749923614())),
 );
 export const webviewModel1727908749931314 = lazy(() =>
   webPage(
@@ -63,7 +348,7 @@ export const webviewModel1727908749931314 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749931314 = lazy(
-  () => new WebViewActivity(webviewModel1727908749931314()),
+  () => new WebViewActivity(webviewModel1727908749931314(), dashboardCards(webviewModel1727908749931314())),
 );
 export const webviewModel1727908749932124 = lazy(() =>
   webPage(
@@ -73,7 +358,7 @@ export const webviewModel1727908749932124 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749932124 = lazy(
-  () => new WebViewActivity(webviewModel1727908749932124()),
+  () => new WebViewActivity(webviewModel1727908749932124(), dashboardCards(webviewModel1727908749932124())),
 );
 export const webviewModel1727908749932313 = lazy(() =>
   webPage(
@@ -83,7 +368,7 @@ export const webviewModel1727908749932313 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749932313 = lazy(
-  () => new WebViewActivity(webviewModel1727908749932313()),
+  () => new WebViewActivity(webviewModel1727908749932313(), dashboardCards(webviewModel1727908749932313())),
 );
 export const webviewModel1727908749933304 = lazy(() =>
   webPage(
@@ -93,7 +378,7 @@ export const webviewModel1727908749933304 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749933304 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933304()),
+  () => new WebViewActivity(webviewModel1727908749933304(), dashboardCards(webviewModel1727908749933304())),
 );
 export const webviewModel1727908749933467 = lazy(() =>
   webPage(
@@ -103,7 +388,7 @@ export const webviewModel1727908749933467 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749933467 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933467()),
+  () => new WebViewActivity(webviewModel1727908749933467(), dashboardCards(webviewModel1727908749933467())),
 );
 export const webviewModel1727908749933620 = lazy(() =>
   webPage(
@@ -113,7 +398,7 @@ export const webviewModel1727908749933620 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749933620 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933620()),
+  () => new WebViewActivity(webviewModel1727908749933620(), dashboardCards(webviewModel1727908749933620())),
 );
 export const webviewModel1727908749933770 = lazy(() =>
   webPage(
@@ -123,7 +408,7 @@ export const webviewModel1727908749933770 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749933770 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933770()),
+  () => new WebViewActivity(webviewModel1727908749933770(), dashboardCards(webviewModel1727908749933770())),
 );
 export const webviewModel1727908749933919 = lazy(() =>
   webPage(
@@ -133,7 +418,7 @@ export const webviewModel1727908749933919 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749933919 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933919()),
+  () => new WebViewActivity(webviewModel1727908749933919(), dashboardCards(webviewModel1727908749933919())),
 );
 export const webviewModel1727908749934070 = lazy(() =>
   webPage(
@@ -143,13 +428,13 @@ export const webviewModel1727908749934070 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934070 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934070()),
+  () => new WebViewActivity(webviewModel1727908749934070(), dashboardCards(webviewModel1727908749934070())),
 );
 export const webviewModel1727908749934274 = lazy(() =>
   webPage("/htmlarchive_1694305795_2f5ab07171", "Fihi Mafihi", themes.webviewActivity1727908749934274Theme()),
 );
 export const webviewActivity1727908749934274 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934274()),
+  () => new WebViewActivity(webviewModel1727908749934274(), dashboardCards(webviewModel1727908749934274())),
 );
 export const webviewModel1727908749934387 = lazy(() =>
   webPage(
@@ -159,7 +444,7 @@ export const webviewModel1727908749934387 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934387 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934387()),
+  () => new WebViewActivity(webviewModel1727908749934387(), dashboardCards(webviewModel1727908749934387())),
 );
 export const webviewModel1727908749934492 = lazy(() =>
   webPage(
@@ -169,7 +454,7 @@ export const webviewModel1727908749934492 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934492 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934492()),
+  () => new WebViewActivity(webviewModel1727908749934492(), dashboardCards(webviewModel1727908749934492())),
 );
 export const webviewModel1727908749934589 = lazy(() =>
   webPage(
@@ -179,7 +464,7 @@ export const webviewModel1727908749934589 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934589 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934589()),
+  () => new WebViewActivity(webviewModel1727908749934589(), dashboardCards(webviewModel1727908749934589())),
 );
 export const webviewModel1727908749934695 = lazy(() =>
   webPage(
@@ -189,7 +474,7 @@ export const webviewModel1727908749934695 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934695 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934695()),
+  () => new WebViewActivity(webviewModel1727908749934695(), dashboardCards(webviewModel1727908749934695())),
 );
 export const webviewModel1727908749934793 = lazy(() =>
   webPage(
@@ -199,7 +484,7 @@ export const webviewModel1727908749934793 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934793 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934793()),
+  () => new WebViewActivity(webviewModel1727908749934793(), dashboardCards(webviewModel1727908749934793())),
 );
 export const webviewModel1727908749934890 = lazy(() =>
   webPage(
@@ -209,7 +494,7 @@ export const webviewModel1727908749934890 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934890 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934890()),
+  () => new WebViewActivity(webviewModel1727908749934890(), dashboardCards(webviewModel1727908749934890())),
 );
 export const webviewModel1727908749934987 = lazy(() =>
   webPage(
@@ -219,13 +504,13 @@ export const webviewModel1727908749934987 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749934987 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934987()),
+  () => new WebViewActivity(webviewModel1727908749934987(), dashboardCards(webviewModel1727908749934987())),
 );
 export const webviewModel1727908749935080 = lazy(() =>
   webPage("/custompage_1694307628_10a18ef7e0", "Kisah Islami", themes.webviewActivity1727908749935080Theme()),
 );
 export const webviewActivity1727908749935080 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935080()),
+  () => new WebViewActivity(webviewModel1727908749935080(), dashboardCards(webviewModel1727908749935080())),
 );
 export const webviewModel1727908749935172 = lazy(() =>
   webPage(
@@ -235,7 +520,7 @@ export const webviewModel1727908749935172 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749935172 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935172()),
+  () => new WebViewActivity(webviewModel1727908749935172(), dashboardCards(webviewModel1727908749935172())),
 );
 export const webviewModel1727908749935267 = lazy(() =>
   webPage(
@@ -245,7 +530,7 @@ export const webviewModel1727908749935267 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749935267 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935267()),
+  () => new WebViewActivity(webviewModel1727908749935267(), dashboardCards(webviewModel1727908749935267())),
 );
 export const webviewModel1727908749935365 = lazy(() =>
   webPage(
@@ -255,7 +540,7 @@ export const webviewModel1727908749935365 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749935365 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935365()),
+  () => new WebViewActivity(webviewModel1727908749935365(), dashboardCards(webviewModel1727908749935365())),
 );
 export const webviewModel1727908749935468 = lazy(() =>
   webPage(
@@ -265,13 +550,13 @@ export const webviewModel1727908749935468 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749935468 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935468()),
+  () => new WebViewActivity(webviewModel1727908749935468(), dashboardCards(webviewModel1727908749935468())),
 );
 export const webviewModel1727908749935566 = lazy(() =>
   webPage("/htmlarchive_1694309820_19f672c6f1", "Sirur Asror", themes.webviewActivity1727908749935566Theme()),
 );
 export const webviewActivity1727908749935566 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935566()),
+  () => new WebViewActivity(webviewModel1727908749935566(), dashboardCards(webviewModel1727908749935566())),
 );
 export const webviewModel1727908749935830 = lazy(() =>
   webPage(
@@ -281,7 +566,7 @@ export const webviewModel1727908749935830 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749935830 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935830()),
+  () => new WebViewActivity(webviewModel1727908749935830(), dashboardCards(webviewModel1727908749935830())),
 );
 export const webviewModel1727908749935931 = lazy(() =>
   webPage(
@@ -291,7 +576,7 @@ export const webviewModel1727908749935931 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749935931 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935931()),
+  () => new WebViewActivity(webviewModel1727908749935931(), dashboardCards(webviewModel1727908749935931())),
 );
 export const webviewModel1727908749936003 = lazy(() =>
   webPage(
@@ -301,7 +586,7 @@ export const webviewModel1727908749936003 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749936003 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936003()),
+  () => new WebViewActivity(webviewModel1727908749936003(), dashboardCards(webviewModel1727908749936003())),
 );
 export const webviewModel1727908749936102 = lazy(() =>
   webPage(
@@ -311,7 +596,7 @@ export const webviewModel1727908749936102 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749936102 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936102()),
+  () => new WebViewActivity(webviewModel1727908749936102(), dashboardCards(webviewModel1727908749936102())),
 );
 export const webviewModel1727908749936182 = lazy(() =>
   webPage(
@@ -321,7 +606,7 @@ export const webviewModel1727908749936182 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749936182 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936182()),
+  () => new WebViewActivity(webviewModel1727908749936182(), dashboardCards(webviewModel1727908749936182())),
 );
 export const webviewModel1727908749936254 = lazy(() =>
   webPage(
@@ -331,7 +616,7 @@ export const webviewModel1727908749936254 = lazy(() =>
   ),
 );
 export const webviewActivity1727908749936254 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936254()),
+  () => new WebViewActivity(webviewModel1727908749936254(), dashboardCards(webviewModel1727908749936254())),
 );
 export const qiblaModel1727908749937172 = lazy(
   () =>
@@ -353,7 +638,9 @@ export const qiblaModel1727908749937172 = lazy(
       nativeAdSettings: undefined,
     }),
 );
-export const qiblaActivity1727908749937172 = lazy(() => new QiblaActivity(qiblaModel1727908749937172()));
+export const qiblaActivity1727908749937172 = lazy(
+  () => new QiblaActivity(qiblaModel1727908749937172(), dashboardCards(qiblaModel1727908749937172())),
+);
 
 /** The notes under the contact tiles, with the second address on its own line. */
 export function contactNotes(secondEmail: string): string {
@@ -398,7 +685,7 @@ export const contactModel1727908749940587 = lazy(
     }),
 );
 export const contactActivity1727908749940587 = lazy(
-  () => new ContactActivity(contactModel1727908749940587()),
+  () => new ContactActivity(contactModel1727908749940587(), dashboardCards(contactModel1727908749940587())),
 );
 
 export const qrCodeReaderModel1727908749944075 = lazy(
@@ -422,13 +709,17 @@ export const qrCodeReaderModel1727908749944075 = lazy(
     }),
 );
 export const qrCodeReaderActivity1727908749944075 = lazy(
-  () => new QRCodeReaderActivity(qrCodeReaderModel1727908749944075()),
+  () =>
+    new QRCodeReaderActivity(
+      qrCodeReaderModel1727908749944075(),
+      dashboardCards(qrCodeReaderModel1727908749944075()),
+    ),
 );
 
 export const dashboardModel1727908749947625 = lazy(
   () =>
     new DashboardModel({
-      route: "/dashboard_1694265633_7630d95ff9",
+      route: dashboardRoute,
       icon: solid(0xf00a),
       title: "..",
       searchType: SearchType.activityTags,
@@ -443,13 +734,17 @@ export const dashboardModel1727908749947625 = lazy(
       bannerNetworks: banner,
       interstitialNetworks: interstitial,
       nativeAdSettings: new NativeAdActivitySettings(["adMobNative", "facebookNative", "startioNative"]),
-      elements: [],
+      elements: dashboardElementKeys.map((key) => new DashboardWidgetFactory(dashboardRoute, key)),
       headerExpandedHeight: 210.0,
       columnCount: 2,
     }),
 );
 export const dashboardActivity1727908749947625 = lazy(
-  () => new DashboardActivity(dashboardModel1727908749947625()),
+  () =>
+    new DashboardActivity(
+      dashboardModel1727908749947625(),
+      dashboardElements(dashboardModel1727908749947625()),
+    ),
 );
 
 export const aboutModel1727908749951894 = lazy(

@@ -8,9 +8,62 @@ import type {
   RewardedController,
 } from "../../builder_base/services/ads/ads_init";
 import { AppDrawer } from "../../builder_base/widgets/drawer/app_drawer";
+import { DrawerDivider, DrawerTile, SectionTitle } from "../../builder_base/widgets/drawer/drawer_entries";
+import * as catalogue from "./activity_list";
 import * as deployment from "../deployment";
 
-export const appDrawer = lazy(() => new AppDrawer([]));
+// Configured, though no screen of this app has the drawer navigation type.
+export const appDrawer = lazy(
+  () =>
+    new AppDrawer({
+      title: "Tamrinel",
+      subtitle: "",
+      headerImage: "downloaded_assets/file_1694265859664.png",
+      items: [
+        new DrawerTile(catalogue.dashboardModel1727908749947625()),
+        new DrawerDivider(10, 1, 15),
+        new SectionTitle("Bagian 1"),
+        new DrawerTile(catalogue.webviewModel1727908749923614()),
+        new DrawerTile(catalogue.webviewModel1727908749931314()),
+        new DrawerTile(catalogue.webviewModel1727908749932124()),
+        new DrawerTile(catalogue.webviewModel1727908749932313()),
+        new DrawerTile(catalogue.webviewModel1727908749933304()),
+        new SectionTitle("Bagian 2"),
+        new DrawerTile(catalogue.webviewModel1727908749933467()),
+        new DrawerTile(catalogue.webviewModel1727908749933620()),
+        new DrawerTile(catalogue.webviewModel1727908749933770()),
+        new DrawerTile(catalogue.webviewModel1727908749933919()),
+        new DrawerTile(catalogue.webviewModel1727908749934070()),
+        new SectionTitle("Kisah 1"),
+        new DrawerTile(catalogue.webviewModel1727908749934274()),
+        new DrawerTile(catalogue.webviewModel1727908749934387()),
+        new DrawerTile(catalogue.webviewModel1727908749934492()),
+        new DrawerTile(catalogue.webviewModel1727908749934589()),
+        new DrawerTile(catalogue.webviewModel1727908749934695()),
+        new DrawerTile(catalogue.webviewModel1727908749934793()),
+        new SectionTitle("Kisah 2"),
+        new DrawerTile(catalogue.webviewModel1727908749934890()),
+        new DrawerTile(catalogue.webviewModel1727908749934987()),
+        new DrawerTile(catalogue.webviewModel1727908749935080()),
+        new DrawerTile(catalogue.webviewModel1727908749935172()),
+        new DrawerTile(catalogue.webviewModel1727908749935267()),
+        new DrawerTile(catalogue.webviewModel1727908749935365()),
+        new SectionTitle("Bonus Buku"),
+        new DrawerTile(catalogue.webviewModel1727908749935468()),
+        new DrawerTile(catalogue.webviewModel1727908749935566()),
+        new DrawerTile(catalogue.webviewModel1727908749935830()),
+        new DrawerTile(catalogue.webviewModel1727908749935931()),
+        new DrawerTile(catalogue.webviewModel1727908749936003()),
+        new DrawerTile(catalogue.webviewModel1727908749936102()),
+        new DrawerTile(catalogue.webviewModel1727908749936182()),
+        new DrawerTile(catalogue.webviewModel1727908749936254()),
+        new SectionTitle("Fiture"),
+        new DrawerTile(catalogue.qiblaModel1727908749937172()),
+        new DrawerTile(catalogue.contactModel1727908749940587()),
+        new DrawerTile(catalogue.qrCodeReaderModel1727908749944075()),
+      ],
+    }),
+);
 
 // The ad units join these lists with the ads SDK facility.
 export const interstitialAds = lazy((): readonly InsterstitialController[] => []);

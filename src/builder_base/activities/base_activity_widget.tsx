@@ -11,6 +11,7 @@ import { GamificationBuilder } from "../services/gamification/gamification";
 import { SearchQueryCubit, showsResults } from "../services/search/search_query_cubit";
 import { searchQueryProvision } from "../services/search/search_provisions";
 import { AppBarWithSearchBar } from "../widgets/app_bar/app_bar_with_search_bar";
+import { ScaffoldDrawer } from "../widgets/drawer/scaffold_drawer";
 import { composeActions } from "../widgets/app_bar/app_bar_actions";
 import { SearchResultsArea } from "../widgets/search_results_area";
 import { SearchType, type BaseActivityModel } from "./base_activity_model";
@@ -34,7 +35,7 @@ export function useRateAppCheckAfterFrame(): void {
 }
 
 /** The bottom slot: the banner when enabled, otherwise an empty box of no height. */
-function BottomSlot({ model }: { model: BaseActivityModel }) {
+export function BottomSlot({ model }: { model: BaseActivityModel }) {
   return <div class="scaffold-bottom">{model.bannerEnabled ? <div class="bottom-banner-slot" /> : null}</div>;
 }
 
@@ -90,19 +91,21 @@ export function BaseActivityWidget({ model, content, floatingActionButton, float
   return (
     <section class="activity-screen" aria-label={model.semanticsLabel} style={themeStyle(theme)}>
       <div class="activity-background" style={background}>
-        <div class="scaffold">
-          <div class="scaffold-body">
-            <searchQueryProvision.Provider create={() => new SearchQueryCubit()}>
-              <Header model={model} elevation={appBarElevation(theme)} />
-              <ContentArea content={content} />
-            </searchQueryProvision.Provider>
-            <GamificationBuilder route={model.route} />
+        <ScaffoldDrawer enabled={model.navigationType === "drawer"} theme={theme}>
+          <div class="scaffold">
+            <div class="scaffold-body">
+              <searchQueryProvision.Provider create={() => new SearchQueryCubit()}>
+                <Header model={model} elevation={appBarElevation(theme)} />
+                <ContentArea content={content} />
+              </searchQueryProvision.Provider>
+              <GamificationBuilder route={model.route} />
+            </div>
+            <BottomSlot model={model} />
+            {floatingActionButton && (
+              <div class={`scaffold-fab scaffold-fab-${floatingActionButtonLocation ?? "endFloat"}`}>{floatingActionButton}</div>
+            )}
           </div>
-          <BottomSlot model={model} />
-          {floatingActionButton && (
-            <div class={`scaffold-fab scaffold-fab-${floatingActionButtonLocation ?? "endFloat"}`}>{floatingActionButton}</div>
-          )}
-        </div>
+        </ScaffoldDrawer>
       </div>
     </section>
   );

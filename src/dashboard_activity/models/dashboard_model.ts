@@ -1,18 +1,9 @@
 import { BaseActivityModel, type BaseActivityModelFields, type ModelKind } from "../../builder_base/activities/base_activity_model";
-import { Equatable } from "../../toolkit/equatable";
+import type { BaseActivity } from "../../builder_base/activities/base_activity";
+import { DashboardWidgetFactory, resolveWidgets } from "../../builder_base/widgets/dashboard_elements/dashboard_widget_factory";
+import type { DashboardWidget } from "../../builder_base/widgets/dashboard_elements/dashboard_widget";
 
-/** A reference to one dashboard element: the activity that holds it and its key there. */
-export class DashboardWidgetFactory extends Equatable {
-  constructor(
-    readonly activityRoute: string,
-    readonly widgetKey: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.activityRoute, this.widgetKey];
-  }
-}
+export { DashboardWidgetFactory };
 
 export interface DashboardModelFields extends BaseActivityModelFields {
   readonly elements: readonly DashboardWidgetFactory[];
@@ -24,12 +15,22 @@ export class DashboardModel extends BaseActivityModel {
   readonly elements: readonly DashboardWidgetFactory[];
   readonly headerExpandedHeight: number;
   readonly columnCount: number;
+  #elementCache: readonly DashboardWidget[] | undefined;
 
   constructor(fields: DashboardModelFields) {
     super(fields);
     this.elements = fields.elements;
     this.headerExpandedHeight = fields.headerExpandedHeight;
     this.columnCount = fields.columnCount;
+  }
+
+  /**
+   * The elements resolved to their components: on the first call, then the same list for the life
+   * of the model, whatever the activity list says later.
+   */
+  resolvedElements(activityList: readonly BaseActivity[], report: (message: string) => void): readonly DashboardWidget[] {
+    this.#elementCache ??= resolveWidgets(this.elements, activityList, report);
+    return this.#elementCache;
   }
 
   get kind(): ModelKind {

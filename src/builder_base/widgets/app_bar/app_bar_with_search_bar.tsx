@@ -6,6 +6,7 @@ import { IconButton } from "../../../toolkit/material/icon-button";
 import { MaterialIcon } from "../../../toolkit/material/material-icon";
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action";
 import { SearchBarBloc } from "../../services/search/search_bar_bloc";
+import { useScaffoldDrawer } from "../drawer/scaffold_drawer";
 import { searchBarProvision } from "../../services/search/search_provisions";
 import { AppBarActions } from "./app_bar_actions";
 
@@ -19,11 +20,20 @@ export interface AppBarWithSearchBarProps {
   readonly onQueryChanged: (query: string) => void;
 }
 
-/** The back button the toolkit adds when the page can be popped. */
+/** The button the toolkit adds: the drawer's menu when the screen has one, else back when the page can pop. */
 export function AutomaticLeading({ allowed }: { allowed: boolean }) {
   const navigator = useNavigator();
   const canPop = useCanPop();
-  if (!allowed || !canPop) return null;
+  const openDrawer = useScaffoldDrawer();
+  if (!allowed) return null;
+  if (openDrawer) {
+    return (
+      <IconButton tooltip="Open navigation menu" onClick={openDrawer}>
+        <MaterialIcon name="menu" />
+      </IconButton>
+    );
+  }
+  if (!canPop) return null;
   return (
     <IconButton tooltip="Back" onClick={() => void navigator.maybePop()}>
       <MaterialIcon name="arrow_back" />
