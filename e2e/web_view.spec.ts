@@ -1,27 +1,146 @@
-import { expect, test } from "@playwright/test";
-import { dashboardRoute, openApp, topPage, watchApp } from "./support";
-import { firstBooklet, openBooklet, serveFixtureBooklets, topFrame } from "./fixtures/booklets";
+import { expect, test, type Page } from "@playwright/test";
+import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import {
+  firstBooklet,
+  openBooklet,
+  secondBooklet,
+  serveFixtureBooklets,
+  topFrame,
+} from "./fixtures/booklets";
+
+const qiblaRoute = "/qibla_1694309087_426b576826";
+
+async function openFirstBooklet(page: Page) {
+  const app = watchApp(page);
+  await serveFixtureBooklets(page);
+  await openApp(page);
+  await openBooklet(page, firstBooklet);
+  await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+  return app;
+}
+
+/** The first booklet's frame, whichever page is on top. */
+function firstFrame(page: Page) {
+  return routePage(page, firstBooklet.route).frameLocator("iframe.web-view__frame");
+}
 
 test.describe("a booklet page", () => {
-  test("opens, follows a relative link, and goes back to the page and then to the dashboard", async ({
+  test("follows a relative link inside the page and goes back through it to the dashboard", async ({
     page,
   }) => {
-    const app = watchApp(page);
-    await serveFixtureBooklets(page);
-    await openApp(page);
+    const app = await openFirstBooklet(page);
     const historyLength = await page.evaluate(() => history.length);
-    await openBooklet(page, firstBooklet);
     const frame = topFrame(page);
-    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
     await frame.locator("#chapter").click();
     await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
+    // The frame moves by replacing its page: the session history stays the navigator's.
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
 
     await page.goBack();
     await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     await expect(page.locator("iframe")).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the app bar's back button goes back in the page first", async ({ page }) => {
+    await openFirstBooklet(page);
+    const frame = topFrame(page);
+    await frame.locator("#chapter").click();
+    await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
+    const back = routePage(page, firstBooklet.route).getByRole("button", { name: "Back" });
+    await back.click();
+    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await back.click();
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+  });
+
+  test("an in-app link opens another booklet's page on a new screen; back returns to the page as it was left", async ({
+    page,
+  }) => {
+    const app = await openFirstBooklet(page);
+    const frame = firstFrame(page);
+    const frameElement = routePage(page, firstBooklet.route).locator("iframe");
+    await frameElement.evaluate((element: HTMLIFrameElement) => {
+      const win = element.contentWindow as (Window & { keptHere?: boolean }) | null;
+      if (win) win.keptHere = true;
+      win?.scrollTo(0, 120);
+    });
+    await frame.locator("#in-app-page").click();
+
+    const opened = topPage(page);
+    await expect(opened).toHaveAttribute("data-route", "unnamed");
+    await expect(opened.locator(".m2-app-bar").getByText(secondBooklet.title, { exact: true })).toBeVisible();
+    await expect(topFrame(page).getByRole("heading", { name: "Halaman buklet lain" })).toBeVisible();
+    await expect(routePage(page, firstBooklet.route)).toHaveClass(/route-covered/);
+
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+    await expect(routePage(page, "unnamed")).toHaveCount(0);
+    // The same document, never reloaded, where the reader left it.
+    const state = await frameElement.evaluate((element: HTMLIFrameElement) => {
+      const win = element.contentWindow as (Window & { keptHere?: boolean }) | null;
+      return { keptHere: win?.keptHere, scrollY: win?.scrollY };
+    });
+    expect(state).toEqual({ keptHere: true, scrollY: 120 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test("an in-app link to a folder alone opens that activity through the navigation controller", async ({
+    page,
+  }) => {
+    const app = await openFirstBooklet(page);
+    await topFrame(page).locator("#in-app-folder").click();
+    await expect(topPage(page)).toHaveAttribute("data-route", qiblaRoute);
+    await expect
+      .poll(() => app.developerLog.filter((line) => line.includes("v3-navigation")).length)
+      .toBeGreaterThan(0);
+  });
+
+  test("an in-app link to a missing file opens the error page on a new screen; back leaves it", async ({
+    page,
+  }) => {
+    await openFirstBooklet(page);
+    await topFrame(page).locator("#in-app-missing").click();
+    await expect(topPage(page)).toHaveAttribute("data-route", "unnamed");
+    await expect(topFrame(page).getByRole("heading", { name: "Halaman tidak dapat dibuka" })).toBeVisible();
+    await expect(topFrame(page).getByRole("heading", { name: "This page cannot be opened" })).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+  });
+
+  for (const { link, opened } of [
+    { link: "#external", opened: "https://example.org/kitab" },
+    { link: "#external-capitals", opened: "https://example.org/KITAB" },
+  ]) {
+    test(`an external link (${link}) goes to the browser and the page stays`, async ({ page, context }) => {
+      const app = await openFirstBooklet(page);
+      await context.route(/^https:\/\/example\.org\//i, (route) =>
+        route.fulfill({ body: "kitab", contentType: "text/plain" }),
+      );
+      const popup = context.waitForEvent("page");
+      await topFrame(page).locator(link).click();
+      expect((await popup).url()).toBe(opened);
+      await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+      expect(app.errors).toEqual([]);
+    });
+  }
+
+  test("a missing page shows the error page in its place; back skips both", async ({ page }) => {
+    const app = await openFirstBooklet(page);
+    const frame = topFrame(page);
+    await frame.locator("#missing").click();
+    await expect(frame.getByRole("heading", { name: "Halaman tidak dapat dibuka" })).toBeVisible();
+    await expect(frame.getByText("Not found", { exact: true })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     expect(app.errors).toEqual([]);
   });
 });

@@ -116,7 +116,11 @@ export class FrameWebView implements WebViewController {
 
   goBack(steps = 1): void {
     const entry = this.#history.entryAt(-steps);
-    if (entry) this.#navigate(entry.url, { kind: "traverse", delta: -steps });
+    if (!entry || !this.frame.contentWindow || this.#disposed) return;
+    this.#saveScroll();
+    // At once, so that a second press while this page loads goes back from it.
+    this.#history.go(-steps);
+    this.#navigate(entry.url, { kind: "traverse" });
   }
 
   getUrl(): string | undefined {
@@ -138,8 +142,8 @@ export class FrameWebView implements WebViewController {
   #navigate(url: string, pending: Pending): void {
     const win = this.frame.contentWindow;
     if (!win || this.#disposed) return;
-    this.#saveScroll();
-    const current = this.#history.current?.url ?? "";
+    if (pending.kind !== "traverse") this.#saveScroll();
+    const current = readableDocument(this.frame)?.URL ?? "";
     const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
     this.#pending = pending;
     this.#own = true;
@@ -259,10 +263,7 @@ export class FrameWebView implements WebViewController {
     const pending = this.#pending;
     this.#pending = undefined;
     if (pending?.kind === "push") this.#history.push(url);
-    else if (pending?.kind === "traverse") {
-      this.#history.go(pending.delta);
-      this.#history.replaceCurrent(url);
-    } else this.#history.replaceCurrent(url);
+    else this.#history.replaceCurrent(url);
   }
 
   #saveScroll(): void {
