@@ -5,6 +5,12 @@ import { QiblaActivityWidget } from "./widgets/qibla_activity_widget";
 
 export class QiblaActivity extends BaseActivity<QiblaModel> {
   getActivity() {
-    return <ActivityScreen activity={this} modelClass={QiblaModel} build={(model) => <QiblaActivityWidget model={model} />} />;
+    return (
+      <ActivityScreen
+        activity={this}
+        modelClass={QiblaModel}
+        build={(model) => <QiblaActivityWidget model={model} />}
+      />
+    );
   }
 }

@@ -24,7 +24,10 @@ export const normaliseDegrees = (degrees: number): number => {
  * with a negative accuracy is one the engine calls unreliable: its error is unbounded.
  * `deviceorientationabsolute` events are absolute by their type.
  */
-export function headingOf(event: OrientationReading & { readonly type?: string }, screenAngle: number): Heading | undefined {
+export function headingOf(
+  event: OrientationReading & { readonly type?: string },
+  screenAngle: number,
+): Heading | undefined {
   const compass = event.webkitCompassHeading;
   if (typeof compass === "number" && Number.isFinite(compass)) {
     const accuracy = event.webkitCompassAccuracy;

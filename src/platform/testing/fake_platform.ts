@@ -1,4 +1,10 @@
-import type { CompassEvent, CrashReportingOptions, GeoPosition, LocationPermission, Platform } from "../platform";
+import type {
+  CompassEvent,
+  CrashReportingOptions,
+  GeoPosition,
+  LocationPermission,
+  Platform,
+} from "../platform";
 import {
   type FakeCrashReport,
   fakeAnalyticsAgent,

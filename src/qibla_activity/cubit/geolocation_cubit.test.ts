@@ -6,7 +6,12 @@ import { GeolocationStatus } from "./geolocation_state";
 
 const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
 
-function setUp(options: { services?: boolean; permission?: LocationPermission; answer?: LocationPermission; position?: boolean }) {
+function setUp(options: {
+  services?: boolean;
+  permission?: LocationPermission;
+  answer?: LocationPermission;
+  position?: boolean;
+}) {
   const platform = createFakePlatform();
   platform.setLocationServicesEnabled(options.services ?? true);
   platform.setLocationPermission(options.permission ?? "whileInUse", options.answer);
@@ -16,14 +21,54 @@ function setUp(options: { services?: boolean; permission?: LocationPermission; a
 
 describe("GeolocationCubit.checkLocation", () => {
   it.each<[string, Parameters<typeof setUp>[0], GeolocationStatus, string[]]>([
-    ["services off", { services: false }, GeolocationStatus.locationServicesDisabled, ["isLocationServiceEnabled"]],
-    ["denied, then refused", { permission: "denied", answer: "denied" }, GeolocationStatus.denied, ["isLocationServiceEnabled", "checkPermission", "requestPermission"]],
-    ["denied, then refused for good", { permission: "denied", answer: "deniedForever" }, GeolocationStatus.deniedForever, ["isLocationServiceEnabled", "checkPermission", "requestPermission"]],
-    ["denied forever (not asked again)", { permission: "deniedForever" }, GeolocationStatus.deniedForever, ["isLocationServiceEnabled", "checkPermission"]],
-    ["denied, then allowed while in use", { permission: "denied", answer: "whileInUse" }, GeolocationStatus.loaded, ["isLocationServiceEnabled", "checkPermission", "requestPermission", "getCurrentPosition"]],
-    ["already allowed while in use", { permission: "whileInUse" }, GeolocationStatus.loaded, ["isLocationServiceEnabled", "checkPermission", "getCurrentPosition"]],
-    ["already allowed always", { permission: "always" }, GeolocationStatus.loaded, ["isLocationServiceEnabled", "checkPermission", "getCurrentPosition"]],
-    ["allowed, but no position can be read", { position: false }, GeolocationStatus.initial, ["isLocationServiceEnabled", "checkPermission", "getCurrentPosition"]],
+    [
+      "services off",
+      { services: false },
+      GeolocationStatus.locationServicesDisabled,
+      ["isLocationServiceEnabled"],
+    ],
+    [
+      "denied, then refused",
+      { permission: "denied", answer: "denied" },
+      GeolocationStatus.denied,
+      ["isLocationServiceEnabled", "checkPermission", "requestPermission"],
+    ],
+    [
+      "denied, then refused for good",
+      { permission: "denied", answer: "deniedForever" },
+      GeolocationStatus.deniedForever,
+      ["isLocationServiceEnabled", "checkPermission", "requestPermission"],
+    ],
+    [
+      "denied forever (not asked again)",
+      { permission: "deniedForever" },
+      GeolocationStatus.deniedForever,
+      ["isLocationServiceEnabled", "checkPermission"],
+    ],
+    [
+      "denied, then allowed while in use",
+      { permission: "denied", answer: "whileInUse" },
+      GeolocationStatus.loaded,
+      ["isLocationServiceEnabled", "checkPermission", "requestPermission", "getCurrentPosition"],
+    ],
+    [
+      "already allowed while in use",
+      { permission: "whileInUse" },
+      GeolocationStatus.loaded,
+      ["isLocationServiceEnabled", "checkPermission", "getCurrentPosition"],
+    ],
+    [
+      "already allowed always",
+      { permission: "always" },
+      GeolocationStatus.loaded,
+      ["isLocationServiceEnabled", "checkPermission", "getCurrentPosition"],
+    ],
+    [
+      "allowed, but no position can be read",
+      { position: false },
+      GeolocationStatus.initial,
+      ["isLocationServiceEnabled", "checkPermission", "getCurrentPosition"],
+    ],
   ])("%s", async (_case, options, status, calls) => {
     const { platform, cubit } = setUp(options);
     await cubit.checkLocation();

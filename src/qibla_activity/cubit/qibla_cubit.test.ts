@@ -46,7 +46,12 @@ describe("QiblaCubit", () => {
   describe("compass events, in the order of the rules", () => {
     it.each<[string, boolean, CompassEvent[], QiblaCompassState[]]>([
       ["absent heading", true, [reading(undefined)], [new QiblaCompassUnavailable()]],
-      ["calibration not done, repeated", false, [reading(10, 5), reading(20, 40), reading(30)], [new QiblaInitialCalibration()]],
+      [
+        "calibration not done, repeated",
+        false,
+        [reading(10, 5), reading(20, 40), reading(30)],
+        [new QiblaInitialCalibration()],
+      ],
       ["absent heading before calibration", false, [reading(undefined)], [new QiblaCompassUnavailable()]],
       ["accuracy of exactly 15", true, [reading(10, 15)], [new QiblaCompassChanged(10)]],
       ["absent accuracy, heading 0", true, [reading(0)], [new QiblaCompassChanged(0)]],
@@ -61,7 +66,12 @@ describe("QiblaCubit", () => {
           new QiblaCalibrateDegreesMessage(13),
         ],
       ],
-      ["repeated equal readings", true, [reading(10), reading(10, 3), reading(10)], [new QiblaCompassChanged(10)]],
+      [
+        "repeated equal readings",
+        true,
+        [reading(10), reading(10, 3), reading(10)],
+        [new QiblaCompassChanged(10)],
+      ],
     ])("%s", async (_case, calibrated, events, expected) => {
       const { platform, states } = await started({ calibrated });
       states.length = 0;

@@ -1,6 +1,13 @@
 import { Cubit } from "../../toolkit/bloc";
 import { Color } from "../../toolkit/theme/color";
-import type { Compass, CompassEvent, Geolocation, LocationPermission, Log, Preferences } from "../../platform/platform";
+import type {
+  Compass,
+  CompassEvent,
+  Geolocation,
+  LocationPermission,
+  Log,
+  Preferences,
+} from "../../platform/platform";
 import { isLocationPermitted } from "../../platform/geolocation/definitions";
 import { qiblaBearingDegrees } from "../models/qibla_bearing";
 import type { GeolocationCubit } from "./geolocation_cubit";
@@ -97,7 +104,8 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
 
   async completeInitialCalibration(): Promise<void> {
     await this.platform.preferences.set(initialCalibrationCompletedKey, "true");
-    this.initialCalibrationCompleted = (await this.platform.preferences.get(initialCalibrationCompletedKey)) === "true";
+    this.initialCalibrationCompleted =
+      (await this.platform.preferences.get(initialCalibrationCompletedKey)) === "true";
   }
 
   override close(): void | Promise<void> {

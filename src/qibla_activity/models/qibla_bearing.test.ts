@@ -16,7 +16,9 @@ describe("qiblaBearingDegrees", () => {
   it("gives Jakarta 295 degrees 8 minutes 39 seconds", () => {
     const bearing = qiblaBearingDegrees({ latitude: -6.18233995, longitude: 106.84287154 });
     const seconds = Math.round(bearing * 3600);
-    expect([Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60]).toEqual([295, 8, 39]);
+    expect([Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60]).toEqual([
+      295, 8, 39,
+    ]);
   });
 
   it.each([
