@@ -4,6 +4,8 @@ import { render } from "preact";
 import type { CrashEvent } from "../platform/platform";
 import { createFakePlatform, type FakePlatform } from "../platform/testing";
 import { Analytics } from "../builder_base/services/firebase/analytics";
+import { BannerManager } from "../builder_base/services/ads/banner_manager";
+import { InterstitialManager } from "../builder_base/services/ads/interstitial_manager";
 import { buildAppModel } from "./app_model_builder";
 import { activityTagHook, startUp } from "./start_up";
 
@@ -79,7 +81,7 @@ describe("startUp", () => {
     );
     const failed = platform.logLines.developer.indexOf("Firebase init(analytics) failed");
     expect(platform.logLines.developer[failed + 1]).toBe("no Firebase here");
-    expect(services.navigationController.listeners).toEqual([]);
+    expect(services.navigationController.listeners.map((l) => l.constructor)).toEqual([InterstitialManager, BannerManager]);
     expect(root?.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
     expect(platform.callsOf("analyticsAgent", "logEvent")).toHaveLength(1);
   });
@@ -90,8 +92,12 @@ describe("startUp", () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(services.navigationController.listeners).toHaveLength(1);
-    expect(services.navigationController.listeners[0]).toBeInstanceOf(Analytics);
+    // After the ad managers that the ads start-up registered.
+    expect(services.navigationController.listeners.map((l) => l.constructor)).toEqual([
+      InterstitialManager,
+      BannerManager,
+      Analytics,
+    ]);
   });
 });
 

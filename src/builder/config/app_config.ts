@@ -7,6 +7,9 @@ import type {
   NativeAdController,
   RewardedController,
 } from "../../builder_base/services/ads/ads_init";
+import { AdmobBanner } from "../../builder_base/services/ads/admob_banner";
+import { AdmobInterstitial } from "../../builder_base/services/ads/admob_interstitial";
+import { AdmobNative } from "../../builder_base/services/ads/admob_native";
 import { AppDrawer } from "../../builder_base/widgets/drawer/app_drawer";
 import { DrawerDivider, DrawerTile, SectionTitle } from "../../builder_base/widgets/drawer/drawer_entries";
 import * as catalogue from "./activity_list";
@@ -65,10 +68,12 @@ export const appDrawer = lazy(
     }),
 );
 
-// The ad units join these lists with the ads SDK facility.
-export const interstitialAds = lazy((): readonly InsterstitialController[] => []);
-export const bannerAds = lazy((): readonly BannerController[] => []);
-export const nativeAds = lazy((): readonly NativeAdController[] => []);
+// One unit per format; the unit ids are deployment settings.
+export const interstitialAds = lazy((): readonly InsterstitialController[] => [
+  new AdmobInterstitial(deployment.admobInterstitialUnitId()),
+]);
+export const bannerAds = lazy((): readonly BannerController[] => [new AdmobBanner(deployment.admobBannerUnitId())]);
+export const nativeAds = lazy((): readonly NativeAdController[] => [new AdmobNative(deployment.admobNativeUnitId())]);
 export const rewardAds = lazy((): readonly RewardedController[] => []);
 
 export const adReporterModel = lazy(

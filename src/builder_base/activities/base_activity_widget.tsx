@@ -8,6 +8,7 @@ import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_
 import { appBarElevation } from "../helpers/app_bar_helpers";
 import { useAppModel, useServices } from "../services/app_services";
 import { GamificationBuilder } from "../services/gamification/gamification";
+import { BottomBanner } from "../services/ads/bottom_banner";
 import { SearchQueryCubit, showsResults } from "../services/search/search_query_cubit";
 import { searchQueryProvision } from "../services/search/search_provisions";
 import { AppBarWithSearchBar } from "../widgets/app_bar/app_bar_with_search_bar";
@@ -36,7 +37,7 @@ export function useRateAppCheckAfterFrame(): void {
 
 /** The bottom slot: the banner when enabled, otherwise an empty box of no height. */
 export function BottomSlot({ model }: { model: BaseActivityModel }) {
-  return <div class="scaffold-bottom">{model.bannerEnabled ? <div class="bottom-banner-slot" /> : null}</div>;
+  return <div class="scaffold-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : null}</div>;
 }
 
 function ContentArea({ content }: { content: ComponentChildren }) {

@@ -5,6 +5,7 @@ import type { AppModel } from "../models/app_model";
 import { NavigatorKey, type NavigatorObserver } from "../../toolkit/navigator";
 import type { BaseActivityModel } from "../activities/base_activity_model";
 import type { AdReporter } from "./ad_reporter";
+import { AdServices } from "./ads/ad_services";
 import { Analytics } from "./firebase/analytics";
 import { NavigationController } from "./navigation_controller";
 import { RateApp } from "./rate_app";
@@ -16,6 +17,7 @@ export class AppServices {
   /** The key of the app's single navigator; the shell puts its navigator there. */
   readonly navigatorKey = new NavigatorKey();
   #analytics: Analytics | undefined;
+  #ads: AdServices | undefined;
   /** Set by the ads start-up; the shell is built only after it. */
   adReporter: AdReporter | undefined;
   /** The interstitial back-navigation observer, when the ads start-up has one for the shell. */
@@ -37,6 +39,12 @@ export class AppServices {
   get analytics(): Analytics {
     this.#analytics ??= new Analytics(this.platform.firebase.analyticsHandle, this.platform.preferences);
     return this.#analytics;
+  }
+
+  /** The ad managers, created at first use; the ads start-up gives them their units. */
+  get ads(): AdServices {
+    this.#ads ??= new AdServices(this.platform);
+    return this.#ads;
   }
 
   /** The route of the page on top, for crash reports. */

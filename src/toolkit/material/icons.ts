@@ -1,5 +1,6 @@
 // The Material Icons the app draws, imported one by one so only these ship.
 import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import cancel from "@material-design-icons/svg/filled/cancel.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import contentCopy from "@material-design-icons/svg/filled/content_copy.svg?raw";
 import email from "@material-design-icons/svg/filled/email.svg?raw";
@@ -14,6 +15,7 @@ import infoOutline from "@material-design-icons/svg/outlined/info.svg?raw";
 
 export const icons = {
   arrow_back: arrowBack,
+  cancel,
   close,
   content_copy: contentCopy,
   email,

@@ -1,18 +1,72 @@
 import type { AppModel } from "../../models/app_model";
 import { AdReporter } from "../ad_reporter";
 import type { AppServices } from "../app_services";
+import type { AdsInit } from "./ads_init";
+import { InterstitialManager } from "./interstitial_manager";
+import { InterstitialPopNavigatorObserver } from "./interstitial_pop_navigator_observer";
+import { RewardedManager } from "./rewarded_manager";
+
+/** Ads need Android API level 20 or later; a browser has no level and gets them. */
+export const minimumAndroidSDKVersion = 20;
+
+export const adsInitErrorKey = "Exception in ads initialization: ";
 
 /**
- * The ads and reporter start-up. It never fails: whatever goes wrong is reported and the
- * app starts without ads.
+ * The ads and reporter start-up, run once before the shell. It never fails: an error ends
+ * it where it happened, is reported, and the app starts without the steps after it. The
+ * consent flow runs on after it has completed.
  */
 export async function initAds(appModel: AppModel, services: AppServices): Promise<void> {
+  const { platform, ads, navigationController } = services;
+  // The shell installs the back-navigation observer whatever happens below.
+  services.interstitialPopObserver = (controller, models) => new InterstitialPopNavigatorObserver(controller, models);
   try {
-    services.adReporter = new AdReporter(appModel.adReporterModel);
-  } catch (error) {
-    await services.platform.crashReporting.captureException(error, {
-      exception: "Error when initialising ads",
+    const interstitialManager = new InterstitialManager({ analyticsAgent: platform.analyticsAgent, now: ads.environment.now });
+    ads.interstitialManager = interstitialManager;
+    const rewardedManager = new RewardedManager();
+    ads.rewardedManager = rewardedManager;
+
+    const reporter = new AdReporter(appModel.adReporterModel, {
+      http: platform.http,
+      log: platform.log,
+      lifecycle: platform.lifecycle,
     });
-    services.platform.log.debugPrint(String(error));
+    services.adReporter = reporter;
+    interstitialManager.reporter = reporter;
+    reporter.start(interstitialManager, appModel.adReporterModel);
+
+    const apiLevel = await platform.deviceInfo.androidSDKVersion();
+    if (apiLevel !== undefined && apiLevel < minimumAndroidSDKVersion) return;
+
+    const units: AdsInit[] = [...appModel.nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
+    if (units.length > 0) await ads.consent.requestConsent();
+    for (const unit of units) {
+      if (await unit.init(ads.environment)) break;
+    }
+
+    if (appModel.nativeAds.length > 0) ads.nativeAdManager.controllers.push(...appModel.nativeAds);
+
+    if (appModel.interstitialAds.length > 0) {
+      interstitialManager.controllers.push(...appModel.interstitialAds);
+      navigationController.listeners.push(interstitialManager);
+      interstitialManager.interval = appModel.interstitialInterval;
+      for (const unit of appModel.interstitialAds) {
+        unit.connect(interstitialManager, ads.environment);
+        unit.load();
+      }
+    }
+
+    if (appModel.rewardAds.length > 0) rewardedManager.controllers.push(...appModel.rewardAds);
+
+    if (appModel.bannerAds.length > 0) {
+      const { bannerManager } = ads;
+      bannerManager.controllers.push(...appModel.bannerAds);
+      navigationController.listeners.push(bannerManager);
+      for (const unit of appModel.bannerAds) unit.listener = bannerManager;
+    }
+  } catch (error) {
+    const text = String(error);
+    await platform.crashReporting.captureException(error, { [adsInitErrorKey]: text });
+    platform.log.debugPrint(text);
   }
 }
