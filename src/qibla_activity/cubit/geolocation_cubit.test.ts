@@ -87,10 +87,11 @@ describe("GeolocationCubit.checkLocation", () => {
   });
 
   it("finishes quietly when the screen closed while it ran", async () => {
-    const { cubit } = setUp({ permission: "denied", answer: "denied" });
+    const { cubit, platform } = setUp({ permission: "denied", answer: "denied" });
     const running = cubit.checkLocation();
     await cubit.close();
     await expect(running).resolves.toBeUndefined();
     expect(cubit.state.status).toBe(GeolocationStatus.initial);
+    expect(platform.logLines.debug).toEqual([]);
   });
 });

@@ -1,0 +1,166 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppModelProvider, AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import { buildAppModel } from "../../builder/app_model_builder";
+import { qiblaModel1727908749937172 } from "../../builder/config/activity_list";
+import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
+import type { LocationPermission } from "../../platform/platform";
+import { createFakePlatform, type FakePlatform } from "../../platform/testing";
+import { NavigatorState, NavigatorView } from "../../toolkit/navigator";
+import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared_values";
+import type { ThemeData } from "../../toolkit/theme/theme_data";
+import { QiblaModel } from "../models/qibla_model";
+import { QiblaActivityWidget } from "./qibla_activity_widget";
+
+const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
+
+afterEach(() => cleanup());
+
+/** Lets the platform's answers and the state holders' steps settle. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+/** The catalogue's qibla model without the banner (ads are not under test here), optionally themed. */
+function qiblaModel(theme?: ThemeData): QiblaModel {
+  const model = qiblaModel1727908749937172();
+  return new QiblaModel({ ...model, theme: theme ?? model.theme, bannerEnabled: false });
+}
+
+function renderQibla(platform: FakePlatform, model = qiblaModel()) {
+  const appModel = buildAppModel();
+  const services = new AppServices(platform);
+  services.rateApp.init(appModel);
+  const navigator = new NavigatorState({
+    routes: new Map([
+      ["/home", () => <p>home</p>],
+      ["/qibla", () => <QiblaActivityWidget model={model} />],
+    ]),
+    initialRoute: "/home",
+    onExit: () => {},
+  });
+  const view = render(
+    <SharedScopeProvider scope={new SharedScope([override(ecommerceApiConfigProvider, undefined)])}>
+      <ServicesProvider services={services}>
+        <AppModelProvider appModel={appModel}>
+          <NavigatorView navigator={navigator} />
+        </AppModelProvider>
+      </ServicesProvider>
+    </SharedScopeProvider>,
+  );
+  const open = async () => {
+    act(() => void navigator.pushNamed("/qibla"));
+    await settle();
+  };
+  return { view, navigator, open, unmount: () => act(() => view.unmount()) };
+}
+
+function platformAt(permission: LocationPermission = "whileInUse", answer?: LocationPermission) {
+  const platform = createFakePlatform();
+  platform.setPosition(jakarta);
+  platform.setLocationPermission(permission, answer);
+  return platform;
+}
+
+const emit = (platform: FakePlatform, heading: number | undefined, accuracy?: number) =>
+  act(() => platform.emitCompass({ heading, accuracy }));
+
+describe("QiblaActivityWidget", () => {
+  it("holds the display on and portrait only while it is open", async () => {
+    const platform = platformAt();
+    const { open, unmount } = renderQibla(platform);
+    await open();
+    expect(platform.isAwake()).toBe(true);
+    expect(platform.callsOf("orientation").map((call) => call.args[0])).toEqual([
+      ["portraitUp", "portraitDown"],
+    ]);
+    unmount();
+    await settle();
+    expect(platform.isAwake()).toBe(false);
+    expect(platform.callsOf("orientation").at(-1)?.args[0]).toEqual([
+      "portraitUp",
+      "portraitDown",
+      "landscapeLeft",
+      "landscapeRight",
+    ]);
+    expect(platform.compassListenerCount()).toBe(0);
+  });
+
+  it.each([
+    ["Finish", "true", false],
+    ["a dismissal", undefined, true],
+  ])("after %s, the flag is %s and the advice returns next time: %s", async (how, stored, returns) => {
+    const platform = platformAt();
+    const first = renderQibla(platform);
+    await first.open();
+    emit(platform, 10);
+    emit(platform, 20);
+    expect(screen.getAllByRole("dialog", { name: "Initial calibration" })).toHaveLength(1);
+    if (how === "Finish") fireEvent.click(screen.getByRole("button", { name: "Finish" }));
+    else fireEvent(screen.getByRole("dialog"), new Event("cancel", { cancelable: true }));
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(platform.preferenceValue("initialCalibrationCompleted")).toBe(stored);
+    first.unmount();
+
+    const second = renderQibla(platform);
+    await second.open();
+    emit(platform, 30);
+    expect(screen.queryAllByRole("dialog", { name: "Initial calibration" })).toHaveLength(returns ? 1 : 0);
+  });
+
+  it.each([
+    ["light", "kaaba-black.svg"],
+    ["dark", "kaaba-white.svg"],
+  ] as const)("a %s theme shows %s", async (brightness, image) => {
+    const base = qiblaModel1727908749937172().theme;
+    if (!base) throw new Error("The qibla activity has its own theme");
+    const theme = base.copyWith({ colorScheme: base.colorScheme.copyWith({ brightness }) });
+    const { open } = renderQibla(platformAt(), qiblaModel(theme));
+    await open();
+    expect(screen.getByRole("img", { name: "Kaaba" }).getAttribute("src")).toMatch(
+      new RegExp(`qibla_svg/${image}$`),
+    );
+  });
+
+  it.each<[string, LocationPermission, LocationPermission, string]>([
+    ["refused", "denied", "denied", "Location permissions are denied"],
+    [
+      "refused for good",
+      "deniedForever",
+      "deniedForever",
+      "You need to grant location permissions in the app's settings",
+    ],
+  ])("a permission %s shows its panel in place of the compass", async (_case, permission, answer, text) => {
+    const { open } = renderQibla(platformAt(permission, answer));
+    await open();
+    expect(screen.getByRole("alertdialog").textContent).toContain(text);
+    expect(screen.queryByRole("img", { name: "Kaaba" })).toBeNull();
+  });
+
+  it("TRY AGAIN leaves the screen, and the check it starts ends quietly after the screen is gone", async () => {
+    const platform = platformAt("denied", "denied");
+    const { open, navigator } = renderQibla(platform);
+    await open();
+    platform.setLocationPermission("denied", "whileInUse");
+    fireEvent.click(screen.getByRole("button", { name: "TRY AGAIN" }));
+    expect(navigator.history.map((route) => route.settings.name)).toEqual(["/home"]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await settle();
+    expect(screen.queryByRole("region", { name: "Qibla page" })).toBeNull();
+    expect(platform.callsOf("geolocation", "getCurrentPosition")).toHaveLength(1);
+    expect(platform.compassListenerCount()).toBe(0);
+    expect(platform.logLines.debug).toEqual([]);
+  });
+
+  it("GO TO APP SETTINGS leaves the screen and opens the settings page", async () => {
+    const platform = platformAt("deniedForever");
+    const { open, navigator } = renderQibla(platform);
+    await open();
+    fireEvent.click(screen.getByRole("button", { name: "GO TO APP SETTINGS" }));
+    await settle();
+    expect(navigator.history).toHaveLength(1);
+    expect(platform.callsOf("appSettings", "open")).toHaveLength(1);
+  });
+});
