@@ -1,0 +1,89 @@
+import { expect, test, type Page } from "@playwright/test";
+import { dashboardRoute, openApp, routePage, watchApp } from "./support";
+
+const contactRoute = "/contact_1694309162_689379656a";
+// The committed deployment defaults (.env).
+const email = "contact@example.com";
+const website = "www.example.com";
+const address = "Jl. Contoh No. 1, Jakarta";
+const secondEmail = "support@example.com";
+
+async function openContact(page: Page) {
+  await openApp(page);
+  await routePage(page, dashboardRoute).getByRole("button", { name: "Contact" }).click();
+  const contact = routePage(page, contactRoute);
+  await expect(contact.getByRole("region", { name: "Contact page" })).toBeVisible();
+  // Let the page transition end, so pictures show the screen alone.
+  await contact.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
+  return contact;
+}
+
+/** Window opens, as the browser launcher makes them, recorded instead of opened. */
+async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    Object.assign(window, { __launched: launched });
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}
+
+test.describe("the contact page", () => {
+  test("shows its header, tiles and notes", async ({ page }, testInfo) => {
+    const app = watchApp(page);
+    const contact = await openContact(page);
+    const header = contact.locator(".contact-header");
+    await expect(header).toHaveCSS("background-image", /file_1694309196320\.jpg/);
+    // 0.35 of the screen's height.
+    expect((await header.boundingBox())?.height).toBeCloseTo(915 * 0.35, 0);
+    const social = contact.locator(".social-button");
+    await expect(social).toHaveCount(1);
+    const headerBox = await header.boundingBox();
+    const socialBox = await social.boundingBox();
+    // The social button straddles the header's lower edge.
+    expect(socialBox && headerBox && socialBox.y < headerBox.y + headerBox.height).toBe(true);
+    expect(socialBox && headerBox && socialBox.y + socialBox.height > headerBox.y + headerBox.height).toBe(
+      true,
+    );
+    for (const text of [email, website, address])
+      await expect(contact.getByRole("button", { name: text })).toBeVisible();
+    await expect(contact.getByText("Notes", { exact: true })).toBeVisible();
+    await expect(contact.locator(".contact-notes")).toContainText("anda dapat menghubungi kami di:");
+    await expect(contact.locator(".contact-notes")).toContainText(secondEmail);
+    await page.screenshot({ path: testInfo.outputPath("contact.png") });
+    expect(app.errors).toEqual([]);
+  });
+
+  test("a long press on the e-mail tile copies the address", async ({ page, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const launches = await recordLaunches(page);
+    const contact = await openContact(page);
+    await contact.getByRole("button", { name: email }).click({ delay: 800 });
+    await expect(page.getByRole("status")).toHaveText("Copied to Clipboard");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(email);
+    // The long press copies; it does not also launch the mail app.
+    expect(await launches()).toEqual([]);
+  });
+
+  test("a tap on a tile launches its link", async ({ page }) => {
+    const launches = await recordLaunches(page);
+    const contact = await openContact(page);
+    await contact.getByRole("button", { name: email }).click();
+    await contact.getByRole("button", { name: address }).click();
+    await expect.poll(launches).toEqual(["mailto:" + email, "geo:0,0?q=Jl.%20Contoh%20No.%201,%20Jakarta"]);
+  });
+
+  test("the copy button copies the notes with their line breaks", async ({ page, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const contact = await openContact(page);
+    await contact.getByRole("button", { name: "Copy notes" }).click();
+    await expect(page.getByRole("status")).toHaveText("Copied to Clipboard");
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.endsWith(`di: \n\n ${secondEmail} \n`)).toBe(true);
+  });
+});
