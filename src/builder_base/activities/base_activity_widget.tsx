@@ -11,11 +11,12 @@ import { GamificationBuilder } from "../services/gamification/gamification";
 import { BottomBanner } from "../services/ads/bottom_banner";
 import { SearchQueryCubit, showsResults } from "../services/search/search_query_cubit";
 import { searchQueryProvision } from "../services/search/search_provisions";
+import { queryChangedHandler } from "../services/search/query_changed_handler";
 import { AppBarWithSearchBar } from "../widgets/app_bar/app_bar_with_search_bar";
 import { ScaffoldDrawer } from "../widgets/drawer/scaffold_drawer";
 import { composeActions } from "../widgets/app_bar/app_bar_actions";
 import { SearchResultsArea } from "../widgets/search_results_area";
-import { SearchType, type BaseActivityModel } from "./base_activity_model";
+import type { BaseActivityModel } from "./base_activity_model";
 import "./base_activity_widget.css";
 
 export interface BaseActivityWidgetProps {
@@ -59,16 +60,10 @@ function ContentArea({ content }: { content: ComponentChildren }) {
 function Header({ model, elevation }: { model: BaseActivityModel; elevation: number | undefined }) {
   const ecommerce = useSharedValue(ecommerceApiConfigProvider);
   const getQueryCubit = searchQueryProvision.useAccessor();
+  const appModel = useAppModel();
   // This build holds no shop, so the selector never replaces the title.
   const title = ecommerce === undefined && model.showTitle ? model.title : null;
-  const onQueryChanged = (query: string) => {
-    if (model.searchType === SearchType.none) return;
-    if (model.searchType === SearchType.ecommerce) {
-      throw new Error("This build holds no shop: an activity may not search the e-commerce repository");
-    }
-    void getQueryCubit();
-    void query;
-  };
+  const onQueryChanged = queryChangedHandler(model.searchType, () => appModel, getQueryCubit);
   return (
     <div class="activity-header">
       <AppBarWithSearchBar

@@ -1,14 +1,9 @@
 import { useBlocState } from "../../toolkit/bloc";
 import { CircularProgressIndicator, LinearProgressIndicator } from "../../toolkit/material/progress";
-import { ListTile } from "../../toolkit/material/list-tile";
 import { SearchError, type SearchQueryCubit } from "../services/search/search_query_cubit";
+import { dropFocusOutsideRows } from "./search/drop_focus";
+import { SearchResultItemWidget } from "./search/search_result_item_widget";
 import "./search_results_area.css";
-
-/** Closes the on-screen keyboard when the area is tapped. */
-function dropFocus() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The search results in place of a screen's content. */
 export function SearchResultsArea({ cubit }: { cubit: SearchQueryCubit }) {
@@ -26,18 +21,20 @@ export function SearchResultsArea({ cubit }: { cubit: SearchQueryCubit }) {
     body = <p class="search-results-message">No matches found</p>;
   } else {
     body = (
-      <ul class="search-results-list" role="list">
+      <div class="search-results-list">
         {state.isLoading ? <LinearProgressIndicator /> : <div class="search-results-progress-gap" />}
-        {state.results.map((model) => (
-          <li key={model.route}>
-            <ListTile title={model.title} />
-          </li>
-        ))}
-      </ul>
+        <ul class="search-results-rows">
+          {state.results.map((result) => (
+            <li key={result.model.route}>
+              <SearchResultItemWidget result={result} />
+            </li>
+          ))}
+        </ul>
+      </div>
     );
   }
   return (
-    <div class="search-results-area" onPointerDown={dropFocus}>
+    <div class="search-results-area" onClick={dropFocusOutsideRows}>
       {body}
     </div>
   );

@@ -10,6 +10,7 @@ export class SearchFocus {
   #element: HTMLElement | undefined;
   #wanted = false;
 
+  /** Binds the field; focuses it at once when focus was asked for before it could take it. */
   attach(element: HTMLElement | undefined): void {
     this.#element = element;
     if (element && this.#wanted) element.focus();
@@ -31,11 +32,11 @@ export class SearchFocus {
 }
 
 export abstract class SearchBarState extends Equatable {
-  constructor(readonly focus: SearchFocus) {
+  constructor(readonly focusNode: SearchFocus) {
     super();
   }
   get props() {
-    return [this.focus];
+    return [this.focusNode];
   }
 }
 export class SearchBarClosedState extends SearchBarState {}
@@ -46,12 +47,12 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   constructor(focus = new SearchFocus()) {
     super(new SearchBarClosedState(focus));
     this.on(OpenSearchBarEvent, (_event, emit) => {
-      emit(new SearchBarOpenState(this.state.focus));
-      this.state.focus.requestFocus();
+      emit(new SearchBarOpenState(this.state.focusNode));
+      this.state.focusNode.requestFocus();
     });
     this.on(CloseSearchBarEvent, (_event, emit) => {
-      this.state.focus.unfocus();
-      emit(new SearchBarClosedState(this.state.focus));
+      emit(new SearchBarClosedState(this.state.focusNode));
+      this.state.focusNode.unfocus();
     });
   }
 

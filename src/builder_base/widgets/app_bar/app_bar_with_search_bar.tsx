@@ -9,6 +9,8 @@ import { SearchBarBloc } from "../../services/search/search_bar_bloc";
 import { useScaffoldDrawer } from "../drawer/scaffold_drawer";
 import { searchBarProvision } from "../../services/search/search_provisions";
 import { AppBarActions } from "./app_bar_actions";
+import { SearchBarWidget } from "./search_bar_widget";
+import "./app_bar_with_search_bar.css";
 
 export interface AppBarWithSearchBarProps {
   /** Whether the automatic leading button (back, when the route can pop) may show. */
@@ -58,6 +60,9 @@ function Bar(props: AppBarWithSearchBarProps) {
         actions={<AppBarActions actions={props.actions(context)} context={context} />}
         flexibleSpace={props.flexibleSpace}
       />
+      <div class="app-bar-with-search-bar__search">
+        <SearchBarWidget onQueryChanged={props.onQueryChanged} height="calc(56px + env(safe-area-inset-top, 0px))" />
+      </div>
     </div>
   );
 }

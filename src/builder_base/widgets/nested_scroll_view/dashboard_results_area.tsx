@@ -1,14 +1,9 @@
 import { useBlocState } from "../../../toolkit/bloc";
 import { CircularProgressIndicator, LinearProgressIndicator } from "../../../toolkit/material/progress";
 import { SearchError, type SearchQueryCubit } from "../../services/search/search_query_cubit";
-import { ListTile } from "../../../toolkit/material/list-tile";
+import { dropFocusOutsideRows } from "../search/drop_focus";
+import { SearchResultItemWidget } from "../search/search_result_item_widget";
 import "./dashboard_results_area.css";
-
-/** Closes the on-screen keyboard when the area is tapped. */
-function dropFocus() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The dashboard's search results, below the collapsed header; every row is 80 high. */
 export function DashboardResultsArea({ cubit }: { cubit: SearchQueryCubit }) {
@@ -32,16 +27,16 @@ export function DashboardResultsArea({ cubit }: { cubit: SearchQueryCubit }) {
             <LinearProgressIndicator />
           </li>
         )}
-        {state.results.map((model) => (
-          <li key={model.route} class="dashboard-results__item">
-            <ListTile title={model.title} />
+        {state.results.map((result) => (
+          <li key={result.model.route} class="dashboard-results__item">
+            <SearchResultItemWidget result={result} />
           </li>
         ))}
       </ul>
     );
   }
   return (
-    <div class="dashboard-results" onPointerDown={dropFocus}>
+    <div class="dashboard-results" onClick={dropFocusOutsideRows}>
       {body}
     </div>
   );

@@ -4,13 +4,13 @@ import { CrossFade } from "../../../toolkit/material/cross-fade";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
 import { useSharedValue } from "../../../toolkit/shared_values";
 import { ecommerceApiConfigProvider } from "../../../ecommerce_utilities/ecommerce_providers";
-import { SearchType } from "../../activities/base_activity_model";
 import type { DashboardModel } from "../../../dashboard_activity/models/dashboard_model";
 import { appBarElevation } from "../../helpers/app_bar_helpers";
 import { useAppModel, useServices } from "../../services/app_services";
 import { SearchBarOpenState, type SearchBarState } from "../../services/search/search_bar_bloc";
 import { searchBarProvision, searchQueryProvision } from "../../services/search/search_provisions";
 import { showsResults } from "../../services/search/search_query_cubit";
+import { queryChangedHandler } from "../../services/search/query_changed_handler";
 import { composeActions } from "../app_bar/app_bar_actions";
 import { SliverDashboardStaggeredGrid } from "../dashboard_elements/sliver_dashboard_staggered_grid";
 import type { DashboardWidget } from "../dashboard_elements/dashboard_widget";
@@ -74,14 +74,8 @@ function Header({
   const value = useAnimationValue(controller);
   // This build holds no shop, so the selector never replaces the title.
   const title = ecommerce === undefined && model.showTitle ? model.title : null;
-  const onQueryChanged = (query: string) => {
-    if (model.searchType === SearchType.none) return;
-    if (model.searchType === SearchType.ecommerce) {
-      throw new Error("This build holds no shop: an activity may not search the e-commerce repository");
-    }
-    void getQueryCubit();
-    void query;
-  };
+  const appModel = useAppModel();
+  const onQueryChanged = queryChangedHandler(model.searchType, () => appModel, getQueryCubit);
   return (
     <SliverAppBarWithSearchBar
       automaticallyImplyLeading={model.navigationType !== "none"}

@@ -7,6 +7,7 @@ import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_act
 import { searchBarProvision } from "../../services/search/search_provisions";
 import { AppBarActions } from "../app_bar/app_bar_actions";
 import { AutomaticLeading } from "../app_bar/app_bar_with_search_bar";
+import { SearchBarWidget } from "../app_bar/search_bar_widget";
 import { CustomSliverDelegate, toolbarHeight } from "./custom_sliver_delegate";
 import "./sliver_app_bar_with_search_bar.css";
 
@@ -110,7 +111,9 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
           actions={<AppBarActions actions={props.actions(context)} context={context} />}
         />
         {/* The search bar lies over the toolbar, below the top inset. */}
-        <div class="sliver-app-bar__search-bar" data-height={toolbarHeight} />
+        <div class="sliver-app-bar__search-bar">
+          <SearchBarWidget onQueryChanged={props.onQueryChanged} height={`${toolbarHeight}px`} />
+        </div>
       </div>
     </div>
   );

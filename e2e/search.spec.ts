@@ -1,0 +1,114 @@
+import { expect, test, type Page } from "@playwright/test";
+import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+
+const contactRoute = "/contact_1694309162_689379656a";
+
+function dashboardSearch(page: Page) {
+  const dashboard = routePage(page, dashboardRoute);
+  const bar = dashboard.locator(".search-bar");
+  return {
+    dashboard,
+    header: dashboard.locator(".sliver-app-bar"),
+    bar,
+    // A closed bar is inert, so outside the accessibility tree: find the field by its element.
+    field: bar.locator("input"),
+    namedField: bar.getByRole("textbox", { name: "Search" }),
+    openButton: dashboard.locator(".m2-app-bar").getByRole("button", { name: "Search" }),
+    results: dashboard.locator(".dashboard-results"),
+    rows: dashboard.locator(".dashboard-results__item .search-result-item"),
+    card: dashboard.getByText("Fihi Mafihi").first(),
+  };
+}
+
+const height = async (locator: ReturnType<Page["locator"]>) => (await locator.boundingBox())?.height;
+
+test.describe("the dashboard search", () => {
+  test("finds the contact page by its tag, opens it, and gives way to back", async ({ page }, testInfo) => {
+    const app = watchApp(page);
+    await openApp(page);
+    const search = dashboardSearch(page);
+    await expect(search.card).toBeVisible();
+    expect(await height(search.header)).toBe(210);
+    await expect(search.field).not.toBeVisible();
+
+    await search.openButton.click();
+    await expect(search.field).toBeVisible();
+    await expect(search.namedField).toBeFocused();
+    await expect(search.field).toHaveAttribute("placeholder", "Search");
+    await expect.poll(() => height(search.header)).toBe(56);
+    const barBox = await search.bar.locator(".search-bar__container").boundingBox();
+    expect(barBox).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
+
+    await search.field.pressSequentially("phone");
+    await expect(search.rows).toHaveCount(1);
+    await expect(search.rows).toHaveText("Contact");
+    await expect(search.dashboard.locator(".dashboard-results__item").first()).toHaveCSS("height", "80px");
+    await expect(search.card).not.toBeVisible();
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: testInfo.outputPath("search-open.png") });
+
+    await search.field.fill("qibla");
+    await expect(search.results.getByText("No matches found")).toBeVisible();
+    await expect(search.rows).toHaveCount(0);
+
+    await search.field.fill("");
+    await expect(search.card).toBeVisible();
+    await expect(search.field).toBeVisible();
+
+    await search.field.pressSequentially("email");
+    await search.rows.filter({ hasText: "Contact" }).click();
+    await expect(topPage(page)).toHaveAttribute("data-route", contactRoute);
+    expect(app.developerLog.filter((line) => line.includes("v3-navigation"))).toEqual([
+      expect.stringContaining("ContactModel"),
+    ]);
+
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+    // The bar stayed open with its query while the contact page was on top.
+    await expect(search.field).toHaveValue("email");
+    await expect(search.rows).toHaveText("Contact");
+
+    // Back with the bar open closes it, clears the query and stays on the dashboard.
+    await page.goBack();
+    await expect(search.field).not.toBeVisible();
+    await expect(search.field).toHaveValue("");
+    await expect(search.card).toBeVisible();
+    await expect.poll(() => height(search.header)).toBe(210);
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/^data:/);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("the back arrow closes the bar and the search icon keeps nothing behind", async ({ page }) => {
+    await openApp(page);
+    const search = dashboardSearch(page);
+    await search.openButton.click();
+    await search.field.pressSequentially("phone");
+    await expect(search.rows).toHaveCount(1);
+    await search.bar.getByRole("button", { name: "Back" }).click();
+    await expect(search.field).not.toBeVisible();
+    await expect(search.card).toBeVisible();
+
+    await search.openButton.click();
+    await expect(search.field).toHaveValue("");
+    await search.field.pressSequentially("contact");
+    await expect(search.rows).toHaveCount(1);
+    await search.bar.getByRole("button", { name: "Search" }).click();
+    await expect(search.field).not.toBeVisible();
+    await expect(search.card).toBeVisible();
+    await expect(search.field).not.toBeFocused();
+  });
+
+  test("tapping the results area outside a row closes the keyboard", async ({ page }) => {
+    await openApp(page);
+    const search = dashboardSearch(page);
+    await search.openButton.click();
+    await search.field.pressSequentially("qibla");
+    await expect(search.field).toBeFocused();
+    await search.results.getByText("No matches found").click();
+    await expect(search.field).not.toBeFocused();
+    await expect(search.field).toBeVisible();
+  });
+});

@@ -1,0 +1,39 @@
+import type { BaseActivity } from "../../activities/base_activity";
+import type { BaseActivityModel } from "../../activities/base_activity_model";
+import { fuzzyMatch } from "./fuzzy_matcher";
+import type { SearchRepository } from "./search_repository";
+import { SearchResult } from "./search_result";
+
+/** Searches the activities' tags (never their titles) with the fuzzy matcher. */
+export class ActivityTagsSearchRepository implements SearchRepository {
+  constructor(readonly activities: readonly BaseActivity[]) {}
+
+  search(query: string): Promise<readonly SearchResult[]> {
+    // Synchronous work behind a promise: each search ends before the next edit is handled.
+    return Promise.resolve().then(() => this.#searchNow(query));
+  }
+
+  #searchNow(query: string): readonly SearchResult[] {
+    if (query.length === 0) return [];
+    const table = candidateTable(this.activities);
+    if (table.size === 0) return [];
+    const found = new Set<BaseActivityModel>();
+    for (const match of fuzzyMatch([...table.keys()], query)) {
+      for (const model of table.get(match.candidate) ?? []) found.add(model);
+    }
+    return [...found].map((model) => new SearchResult(model));
+  }
+}
+
+/** Joined tags to the models that carry them, in activity-list order; untagged activities are left out. */
+export function candidateTable(activities: readonly BaseActivity[]): Map<string, BaseActivityModel[]> {
+  const table = new Map<string, BaseActivityModel[]>();
+  for (const { model } of activities) {
+    if (model.tags.length === 0) continue;
+    const candidate = model.tags.join(" ");
+    const models = table.get(candidate);
+    if (models) models.push(model);
+    else table.set(candidate, [model]);
+  }
+  return table;
+}

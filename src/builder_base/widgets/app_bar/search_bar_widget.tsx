@@ -1,0 +1,120 @@
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useBlocListener, useBlocState } from "../../../toolkit/bloc";
+import { useBackGuard } from "../../../toolkit/navigator";
+import { IconButton } from "../../../toolkit/material/icon-button";
+import { MaterialIcon } from "../../../toolkit/material/material-icon";
+import {
+  CloseSearchBarEvent,
+  SearchBarClosedState,
+  SearchBarOpenState,
+  type SearchBarBloc,
+} from "../../services/search/search_bar_bloc";
+import { searchBarProvision } from "../../services/search/search_provisions";
+import "./search_bar_widget.css";
+
+export interface SearchBarWidgetProps {
+  /** Called with the field's whole text after every edit and on both icon presses. */
+  readonly onQueryChanged: (query: string) => void;
+  /** The bar's height (a CSS length); the box it is placed in may cut it shorter. */
+  readonly height: string;
+}
+
+/** Grows and shrinks horizontally, in from the right edge, with the ease curve both ways. */
+function _SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children: ComponentChildren }) {
+  return (
+    <div class={`search-bar-size-transition${isOpen ? " search-bar-size-transition--open" : ""}`}>
+      <div class="search-bar-size-transition__child" inert={!isOpen || undefined}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function _SearchTextField({ bloc, onChanged }: { bloc: SearchBarBloc; onChanged: (query: string) => void }) {
+  const [text, setText] = useState("");
+  const input = useRef<HTMLInputElement>(null);
+  const state = useBlocState(bloc);
+  const isOpen = !(state instanceof SearchBarClosedState);
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+
+  // The field can take the focus only once the open bar is in the page, after the bloc asked.
+  useLayoutEffect(() => {
+    state.focusNode.attach(input.current ?? undefined);
+    return () => state.focusNode.attach(undefined);
+  }, [state.focusNode, isOpen]);
+
+  // However the bar closes, it leaves an empty query behind.
+  useBlocListener(
+    bloc,
+    () => {
+      setText("");
+      onChangedRef.current("");
+    },
+    (previous, current) =>
+      current instanceof SearchBarClosedState && !(previous instanceof SearchBarClosedState),
+  );
+
+  const back = () => {
+    setText("");
+    onChanged("");
+    bloc.add(new CloseSearchBarEvent());
+  };
+  const submit = () => {
+    onChanged(input.current?.value ?? text);
+    bloc.add(new CloseSearchBarEvent());
+  };
+
+  return (
+    <div class="search-text-field">
+      <IconButton label="Back" class="search-text-field__icon" onClick={back}>
+        <MaterialIcon name="arrow_back" />
+      </IconButton>
+      <input
+        ref={input}
+        class="search-text-field__input"
+        type="text"
+        inputMode="text"
+        enterKeyHint="search"
+        aria-label="Search"
+        placeholder="Search"
+        autocomplete="off"
+        autocorrect="on"
+        spellcheck
+        value={text}
+        onInput={(event) => {
+          const value = event.currentTarget.value;
+          setText(value);
+          onChanged(value);
+        }}
+      />
+      <IconButton label="Search" class="search-text-field__icon" onClick={submit}>
+        <MaterialIcon name="search" />
+      </IconButton>
+    </div>
+  );
+}
+
+/** The search bar over an app bar: open while the bloc says so; system back closes it. */
+export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps) {
+  const bloc = searchBarProvision.use();
+  const state = useBlocState(bloc);
+  useBackGuard(
+    state instanceof SearchBarOpenState
+      ? () => {
+          bloc.add(new CloseSearchBarEvent());
+          return true;
+        }
+      : undefined,
+  );
+  return (
+    <div class="search-bar" style={{ height }}>
+      <_SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+        <div class="search-bar__container">
+          <_SearchTextField bloc={bloc} onChanged={onQueryChanged} />
+        </div>
+      </_SearchBarSizeTransition>
+    </div>
+  );
+}
