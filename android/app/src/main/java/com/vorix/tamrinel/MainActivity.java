@@ -1,0 +1,5 @@
+package com.vorix.tamrinel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
