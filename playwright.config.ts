@@ -18,6 +18,9 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
+    // The built app registers an offline service worker, and a page it controls is served
+    // from its cache, out of reach of page.route(). Tests of offline use allow it themselves.
+    serviceWorkers: "block",
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,

@@ -1,10 +1,11 @@
 import { defineConfig } from "vite";
 import preact from "@preact/preset-vite";
 import { bookletFonts } from "./build-plugins/booklet-fonts";
+import { offlineApp } from "./build-plugins/offline-app";
 
 export default defineConfig({
   appType: "mpa",
-  plugins: [preact(), bookletFonts()],
+  plugins: [preact(), bookletFonts(), offlineApp()],
   base: "./",
   build: {
     outDir: "dist",

@@ -2,8 +2,10 @@ import "../toolkit/theme/fonts.css";
 import "./main.css";
 import { createPlatform } from "../platform";
 import { buildAppModel } from "./app_model_builder";
+import { registerServiceWorkerWhenLoaded } from "./service_worker";
 import { startUp } from "./start_up";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element");
 void startUp({ platform: createPlatform(), root, buildAppModel });
+registerServiceWorkerWhenLoaded();
