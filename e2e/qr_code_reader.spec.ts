@@ -2,7 +2,7 @@ import { test as base, expect, type BrowserContext, type Page } from "@playwrigh
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { dashboardRoute, openApp, routePage, watchApp } from "./support";
+import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const qrRoute = "/qrcodereader_1694309292_5eaa1af720";
 const scannedUrl = "https://scanned.tamrinel.test/promo?id=42";
@@ -147,15 +147,31 @@ test.describe("the QR code reader", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("Cancel closes the camera view with Scan aborted", async ({ page, context }) => {
-    await context.grantPermissions(["camera"]);
-    // No reader arrives, so the camera view stays until cancelled.
-    await page.route("**/*.wasm", () => undefined);
-    const reader = await openReader(page);
-    await reader.getByRole("button", { name: "SCAN" }).click();
-    const camera = page.getByRole("dialog", { name: "Barcode scanner" });
-    await camera.getByRole("button", { name: "Cancel" }).click();
-    await expect(camera).toHaveCount(0);
-    await expect(page.getByRole("status")).toHaveText("Scan aborted");
-  });
+  for (const [way, close] of [
+    [
+      "Cancel",
+      (page: Page) =>
+        page.getByRole("dialog", { name: "Barcode scanner" }).getByRole("button", { name: "Cancel" }).click(),
+    ],
+    ["the back key", (page: Page) => page.goBack()],
+  ] as const) {
+    test(`${way} closes the camera view with Scan aborted and stays on the screen`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(["camera"]);
+      // No reader arrives, so the camera view stays until closed.
+      await page.route("**/*.wasm", () => undefined);
+      const reader = await openReader(page);
+      await reader.getByRole("button", { name: "SCAN" }).click();
+      const camera = page.getByRole("dialog", { name: "Barcode scanner" });
+      await expect(camera.locator("video")).toBeVisible();
+      await close(page);
+      await expect(camera).toHaveCount(0);
+      await expect(page.getByRole("status")).toHaveText("Scan aborted");
+      await expect(topPage(page)).toHaveAttribute("data-route", qrRoute);
+      // The camera is released.
+      expect(await page.evaluate(() => document.querySelectorAll("video").length)).toBe(0);
+    });
+  }
 });

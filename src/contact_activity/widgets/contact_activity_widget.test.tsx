@@ -157,6 +157,14 @@ describe("ContactActivityWidget", () => {
     expect(page.querySelector(".contact-header")).not.toBeNull();
   });
 
+  it("writes the three header lines over the header picture", () => {
+    const { page } = openContact(
+      contactModel({ headerLine1: "Tamrinel", headerLine2: "Publisher", headerLine3: "Since 2023" }),
+    );
+    const lines = [...page.querySelectorAll(".contact-header p")].map((line) => line.textContent);
+    expect(lines).toEqual(["Tamrinel", "Publisher", "Since 2023"]);
+  });
+
   it("leaves out tiles whose value is empty", () => {
     const { page } = openContact(contactModel({ website: "", notes: "" }));
     const rows = [...page.querySelectorAll(".contact-list > *")].map((row) => row.textContent);
