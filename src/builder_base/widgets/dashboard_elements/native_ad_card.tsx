@@ -1,6 +1,7 @@
 import type { RoundedRectangleBorder } from "../../../toolkit/theme/card_theme";
 import type { Color } from "../../../toolkit/theme/color";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
+import { NativeAdCardContent } from "../../services/ads/native_ad_card_content";
 import { AdCardErrorNotification } from "./ad_card_error_notification";
 import { cellTile, newElementKey, type DashboardWidget } from "./dashboard_widget";
 import { cssInsets, type EdgeInsets } from "./edge_insets";
@@ -36,6 +37,7 @@ export function useAdCardError(card: NativeAdCard): () => void {
 function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const { fields } = card;
   const side = fields.shape.side;
+  const onError = useAdCardError(card);
   return (
     <div class="native-ad-card-cell" style={{ padding: cssInsets(fields.margin) }}>
       <div
@@ -47,8 +49,9 @@ function NativeAdCardView({ card }: { card: NativeAdCard }) {
           border: side ? `${side.width}px solid ${side.color.toCss()}` : "none",
         }}
       >
-        {/* The ad manager has no native unit in this build: the card stays empty, with its outline. */}
-        <div class="native-ad-card__content" />
+        <div class="native-ad-card__content">
+          <NativeAdCardContent model={fields.model} onError={onError} />
+        </div>
       </div>
     </div>
   );
