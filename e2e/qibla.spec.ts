@@ -5,7 +5,12 @@ const qiblaRoute = "/qibla_1694309087_426b576826";
 const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
 const jakartaQibla = 295.144;
 
+/** Opens the compass from its dashboard card; interstitials (tested elsewhere) do not fill. */
 async function openQibla(page: Page) {
+  await page.addInitScript(() => {
+    // The page before the app is a data: URL, which has no storage.
+    if (location.protocol !== "data:") localStorage.setItem("tamrinel.testAds", "interstitial=fail");
+  });
   await openApp(page);
   await routePage(page, dashboardRoute).getByText("Qiblat", { exact: true }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", qiblaRoute);
@@ -153,6 +158,7 @@ test.describe("the qibla compass", () => {
     const panel = qibla.getByRole("alertdialog", { name: "Compass error" });
     await expect(panel).toBeVisible();
     await expect(panel).toContainText("Compass sensor is unavailable.");
+    await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath("compass-error.png") });
 
     // The panel stands in the screen: trying again leaves it, and the late start does no harm.
@@ -170,6 +176,7 @@ test.describe("the qibla compass without a position", () => {
     const qibla = await openQibla(page);
     const panel = qibla.getByRole("alertdialog", { name: "Location error" });
     await expect(panel).toContainText("Location permissions are denied");
+    await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath("location-denied.png") });
     await panel.getByRole("button", { name: "TRY AGAIN" }).click();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
@@ -184,6 +191,7 @@ test.describe("the qibla compass without a position", () => {
     const qibla = await openQibla(page);
     const panel = qibla.getByRole("alertdialog", { name: "Location error" });
     await expect(panel).toContainText("Location services are disabled.");
+    await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath("location-services.png") });
   });
 });
