@@ -8,6 +8,7 @@ async function openAndClose(page: Page) {
   await topFrame(page).locator("#chapter").click();
   await expect(topFrame(page).getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
   await page.goBack();
+  await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
   await expect(routePage(page, firstBooklet.route)).toHaveCount(0);

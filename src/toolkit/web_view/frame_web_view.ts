@@ -4,10 +4,7 @@ import type { WebViewCallbacks, WebViewController, WebViewSettings } from "./typ
 import { declaredViewportWidth, fitFrame } from "./viewport_fit";
 import { WebHistory } from "./web_history";
 
-type Pending =
-  | { readonly kind: "push" }
-  | { readonly kind: "traverse"; readonly delta: number }
-  | { readonly kind: "reload" };
+type Pending = { readonly kind: "push" | "traverse" | "reload" };
 
 export interface FrameWebViewOptions {
   readonly settings: WebViewSettings;
