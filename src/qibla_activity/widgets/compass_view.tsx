@@ -82,7 +82,7 @@ export function CompassView({ controller, theme }: { controller: DialController;
       class="qibla-compass-view"
       style={{ "--qibla-gray-dashes-color": scheme.onSurface.withOpacity(0.5).toCss() }}
     >
-      <div class="qibla-square" data-bearing={cubit.qiblaBearing}>
+      <div class="qibla-square">
         <div class="qibla-forward-mark" />
         <TurningDial controller={controller} qiblaBearing={cubit.qiblaBearing} kaaba={kaaba} />
         <TintedImage class="qibla-needle" src={qiblaAssets.point} color={cubit.needleColor.toCss()} />
