@@ -2,7 +2,10 @@ import { BottomSlot, useRateAppCheckAfterFrame } from "../../builder_base/activi
 import { useAppModel } from "../../builder_base/services/app_services";
 import { SearchBarBloc } from "../../builder_base/services/search/search_bar_bloc";
 import { SearchQueryCubit } from "../../builder_base/services/search/search_query_cubit";
-import { searchBarProvision, searchQueryProvision } from "../../builder_base/services/search/search_provisions";
+import {
+  searchBarProvision,
+  searchQueryProvision,
+} from "../../builder_base/services/search/search_provisions";
 import { ScaffoldDrawer } from "../../builder_base/widgets/drawer/scaffold_drawer";
 import { NestedScrollViewContainer } from "../../builder_base/widgets/nested_scroll_view/nested_scroll_view_container";
 import { themeStyle } from "../../toolkit/theme/theme_style";
@@ -16,7 +19,11 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const theme = model.theme ?? appModel.theme;
   const background = model.backgroundImage ? { backgroundImage: `url("${model.backgroundImage}")` } : {};
   return (
-    <section class="activity-screen dashboard-screen" aria-label={model.semanticsLabel} style={themeStyle(theme)}>
+    <section
+      class="activity-screen dashboard-screen"
+      aria-label={model.semanticsLabel}
+      style={themeStyle(theme)}
+    >
       <div class="activity-background" style={background}>
         <ScaffoldDrawer enabled={model.navigationType === "drawer"} theme={theme}>
           <div class="scaffold">

@@ -38,7 +38,11 @@ function CarouselView({ fields }: { fields: CarouselFields }) {
   const rows = Math.max(1, fields.rowCount);
   // Along the strip a card's cell count is its length; a cell is a square of one row's height.
   const layout = useMemo(
-    () => placeTiles(members.map(({ tile }) => ({ span: tile.span, extent: tile.heightInCells ?? 1 })), rows),
+    () =>
+      placeTiles(
+        members.map(({ tile }) => ({ span: tile.span, extent: tile.heightInCells ?? 1 })),
+        rows,
+      ),
     [members, rows],
   );
   return (
@@ -50,7 +54,10 @@ function CarouselView({ fields }: { fields: CarouselFields }) {
       }}
     >
       <div class="dashboard-carousel__track">
-        <div class="dashboard-carousel__strip" style={{ width: `calc(var(--carousel-cell) * ${layout.extent})` }}>
+        <div
+          class="dashboard-carousel__strip"
+          style={{ width: `calc(var(--carousel-cell) * ${layout.extent})` }}
+        >
           {members.map((member, index) => {
             const place = layout.placements[index];
             if (!place) return null;

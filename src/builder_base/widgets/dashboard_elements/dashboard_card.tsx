@@ -29,7 +29,8 @@ export interface DashboardCardFields {
 }
 
 // A path that ends in a folder names no file.
-const namesFile = (path: string | undefined): path is string => path !== undefined && path !== "" && !path.endsWith("/");
+const namesFile = (path: string | undefined): path is string =>
+  path !== undefined && path !== "" && !path.endsWith("/");
 
 /** A card of a carousel: a picture with a caption band, one column wide and two cells long. */
 export class DashboardCard implements DashboardWidget {

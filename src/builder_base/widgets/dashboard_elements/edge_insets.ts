@@ -10,7 +10,12 @@ export function edgeInsets(sides: Partial<EdgeInsets>): EdgeInsets {
   return { left: sides.left ?? 0, top: sides.top ?? 0, right: sides.right ?? 0, bottom: sides.bottom ?? 0 };
 }
 
-export const allSides = (value: number): EdgeInsets => ({ left: value, top: value, right: value, bottom: value });
+export const allSides = (value: number): EdgeInsets => ({
+  left: value,
+  top: value,
+  right: value,
+  bottom: value,
+});
 
 /** CSS for `padding` or `margin`, start and end following the text direction. */
 export function cssInsets(insets: EdgeInsets): string {

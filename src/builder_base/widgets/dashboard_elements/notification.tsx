@@ -9,7 +9,13 @@ type Dispatch = (notification: object) => void;
 const DispatchContext = createContext<Dispatch>(() => {});
 
 /** Catches notifications sent from below; unconsumed ones go on to the listener above. */
-export function NotificationListener({ onNotification, children }: { onNotification: NotificationHandler; children?: ComponentChildren }) {
+export function NotificationListener({
+  onNotification,
+  children,
+}: {
+  onNotification: NotificationHandler;
+  children?: ComponentChildren;
+}) {
   const parent = useContext(DispatchContext);
   const handler = useRef(onNotification);
   handler.current = onNotification;

@@ -19,7 +19,10 @@ interface Measures {
 }
 
 /** `widgets` without `card`, or `widgets` itself when the card is not there. */
-export function withoutCard(widgets: readonly DashboardWidget[], card: DashboardWidget): readonly DashboardWidget[] {
+export function withoutCard(
+  widgets: readonly DashboardWidget[],
+  card: DashboardWidget,
+): readonly DashboardWidget[] {
   return widgets.includes(card) ? widgets.filter((widget) => widget !== card) : widgets;
 }
 
@@ -29,7 +32,10 @@ const isContentTile = (tile: StaggeredTile) => tile.heightInCells === undefined;
  * Measures the grid's width and its content-height children. Sizes come from the observer's
  * entries after layout, before paint, so measuring forces no extra layout.
  */
-function useMeasures(container: { current: HTMLDivElement | null }, widgets: readonly DashboardWidget[]): Measures | undefined {
+function useMeasures(
+  container: { current: HTMLDivElement | null },
+  widgets: readonly DashboardWidget[],
+): Measures | undefined {
   const [measures, setMeasures] = useState<Measures | undefined>(undefined);
   useLayoutEffect(() => {
     const grid = container.current;
@@ -57,7 +63,8 @@ function useMeasures(container: { current: HTMLDivElement | null }, widgets: rea
       if (changed) setMeasures({ width, contentHeights: new Map(heights) });
     });
     observer.observe(grid);
-    for (const item of grid.querySelectorAll<HTMLElement>(":scope > [data-content-height]")) observer.observe(item);
+    for (const item of grid.querySelectorAll<HTMLElement>(":scope > [data-content-height]"))
+      observer.observe(item);
     return () => observer.disconnect();
     // Children change only with the list; the measures read above are only the starting point.
   }, [container, widgets]);
@@ -68,9 +75,16 @@ function useMeasures(container: { current: HTMLDivElement | null }, widgets: rea
  * The dashboard's vertical staggered grid, without spacing. It keeps its own copy of the elements,
  * so that a failed ad card can leave it.
  */
-export function SliverDashboardStaggeredGrid({ widgets, columnCount, onLayout }: SliverDashboardStaggeredGridProps) {
+export function SliverDashboardStaggeredGrid({
+  widgets,
+  columnCount,
+  onLayout,
+}: SliverDashboardStaggeredGridProps) {
   const [currentlyDisplayedWidgets, setDisplayed] = useState<readonly DashboardWidget[]>(() => [...widgets]);
-  const currentStaggeredTiles = useMemo(() => currentlyDisplayedWidgets.map((widget) => widget.tile), [currentlyDisplayedWidgets]);
+  const currentStaggeredTiles = useMemo(
+    () => currentlyDisplayedWidgets.map((widget) => widget.tile),
+    [currentlyDisplayedWidgets],
+  );
   const container = useRef<HTMLDivElement>(null);
   const measures = useMeasures(container, currentlyDisplayedWidgets);
 

@@ -29,7 +29,8 @@ export function clampSpan(span: number, laneCount: number): number {
  * lanes as its span are free, the first lane winning when several are equally low.
  */
 export function placeTiles(tiles: readonly TileExtent[], laneCount: number): StaggeredLayout {
-  if (!Number.isInteger(laneCount) || laneCount < 1) throw new RangeError(`Lane count must be a positive integer: ${laneCount}`);
+  if (!Number.isInteger(laneCount) || laneCount < 1)
+    throw new RangeError(`Lane count must be a positive integer: ${laneCount}`);
   const ends = new Array<number>(laneCount).fill(0);
   const placements = tiles.map(({ span: wanted, extent }) => {
     const span = clampSpan(wanted, laneCount);

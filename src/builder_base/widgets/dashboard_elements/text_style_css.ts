@@ -7,7 +7,11 @@ const cache = new WeakMap<TextStyle, Readonly<Record<string, string>>>();
 export function textStyleCss(style: TextStyle): Readonly<Record<string, string>> {
   let css = cache.get(style);
   if (css === undefined) {
-    css = Object.freeze({ font: cssFont(style), letterSpacing: cssLetterSpacing(style), color: cssColor(style.color) });
+    css = Object.freeze({
+      font: cssFont(style),
+      letterSpacing: cssLetterSpacing(style),
+      color: cssColor(style.color),
+    });
     cache.set(style, css);
   }
   return css;

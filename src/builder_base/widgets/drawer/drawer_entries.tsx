@@ -60,7 +60,12 @@ export class SectionTitle implements DrawerItem {
   constructor(readonly text: string) {}
 
   render() {
-    return <ListTile class="drawer-section-title" title={<span class="drawer-section-title__text">{this.text}</span>} />;
+    return (
+      <ListTile
+        class="drawer-section-title"
+        title={<span class="drawer-section-title__text">{this.text}</span>}
+      />
+    );
   }
 }
 

@@ -30,9 +30,19 @@ function DrawerPanel({ screenTheme }: { screenTheme: ThemeData }) {
  * The screen's drawer slot. When the screen has a drawer, the app bar's leading button opens it as a
  * route over the page, so the back key and a tile's close both pop it.
  */
-export function ScaffoldDrawer({ enabled, theme, children }: { enabled: boolean; theme: ThemeData; children?: ComponentChildren }) {
+export function ScaffoldDrawer({
+  enabled,
+  theme,
+  children,
+}: {
+  enabled: boolean;
+  theme: ThemeData;
+  children?: ComponentChildren;
+}) {
   const navigator = useNavigator();
-  const open = enabled ? () => void navigator.push(new PopupRoute(() => <DrawerPanel screenTheme={theme} />)) : undefined;
+  const open = enabled
+    ? () => void navigator.push(new PopupRoute(() => <DrawerPanel screenTheme={theme} />))
+    : undefined;
   return <ScaffoldDrawerContext.Provider value={open}>{children}</ScaffoldDrawerContext.Provider>;
 }
 

@@ -5,7 +5,10 @@
 export function DecoratedFlexibleSpaceBar({ expandedHeight }: { expandedHeight: number }) {
   return (
     <div class="decorated-flexible-space-bar" aria-hidden="true">
-      <div class="decorated-flexible-space-bar__box" style={{ height: `calc(${expandedHeight}px + var(--top-inset))` }} />
+      <div
+        class="decorated-flexible-space-bar__box"
+        style={{ height: `calc(${expandedHeight}px + var(--top-inset))` }}
+      />
       <div class="decorated-flexible-space-bar__background" />
     </div>
   );
