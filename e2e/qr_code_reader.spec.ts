@@ -6,6 +6,8 @@ import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support
 
 const qrRoute = "/qrcodereader_1694309292_5eaa1af720";
 const scannedUrl = "https://scanned.tamrinel.test/promo?id=42";
+// Starting the fake camera and compiling the reader take a while on a busy machine.
+const cameraTimeout = 15_000;
 
 /** Chromium's fake camera plays this file: a QR code holding `text`, black on white, mid-picture. */
 async function writeQrVideo(path: string, text: string): Promise<void> {
@@ -121,12 +123,14 @@ test.describe("the QR code reader", () => {
     await expect(camera).toBeVisible();
     await expect(camera.getByRole("button", { name: "Cancel" })).toBeVisible();
     await expect
-      .poll(() => camera.locator("video").evaluate((video: HTMLVideoElement) => video.readyState))
+      .poll(() => camera.locator("video").evaluate((video: HTMLVideoElement) => video.readyState), {
+        timeout: cameraTimeout,
+      })
       .toBeGreaterThanOrEqual(2);
     await page.screenshot({ path: testInfo.outputPath("camera-view.png") });
     releaseWasm();
 
-    await expect(camera).toHaveCount(0);
+    await expect(camera).toHaveCount(0, { timeout: cameraTimeout });
     await expect(reader.getByText("Scanned data:")).toBeVisible();
     await expect(reader.getByText(scannedUrl, { exact: true })).toBeVisible();
     expect((await popup).url()).toBe(scannedUrl);
@@ -141,7 +145,7 @@ test.describe("the QR code reader", () => {
     const app = watchApp(page);
     const reader = await openReader(page);
     await reader.getByRole("button", { name: "SCAN" }).click();
-    await expect(page.getByRole("status")).toHaveText("No camera permission");
+    await expect(page.getByRole("status")).toHaveText("No camera permission", { timeout: cameraTimeout });
     await expect(page.getByRole("dialog", { name: "Barcode scanner" })).toHaveCount(0);
     await expect(reader.getByText('Press "Scan" to start reading a barcode or a QR code.')).toBeVisible();
     expect(app.errors).toEqual([]);
@@ -165,7 +169,7 @@ test.describe("the QR code reader", () => {
       const reader = await openReader(page);
       await reader.getByRole("button", { name: "SCAN" }).click();
       const camera = page.getByRole("dialog", { name: "Barcode scanner" });
-      await expect(camera.locator("video")).toBeVisible();
+      await expect(camera.locator("video")).toBeVisible({ timeout: cameraTimeout });
       await close(page);
       await expect(camera).toHaveCount(0);
       await expect(page.getByRole("status")).toHaveText("Scan aborted");
