@@ -6,6 +6,7 @@ import {
   secondBooklet,
   serveFixtureBooklets,
   topFrame,
+  wideBooklet,
 } from "./fixtures/booklets";
 
 const qiblaRoute = "/qibla_1694309087_426b576826";
@@ -142,5 +143,47 @@ test.describe("a booklet page", () => {
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     expect(app.errors).toEqual([]);
+  });
+
+  test("pulling the page down at its top reloads it, with the refresh indicator meanwhile", async ({
+    page,
+  }) => {
+    await openFirstBooklet(page);
+    const frameElement = topPage(page).locator("iframe");
+    await frameElement.evaluate((element: HTMLIFrameElement) => {
+      const win = element.contentWindow as (Window & { beforeRefresh?: boolean }) | null;
+      if (win) win.beforeRefresh = true;
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
+    await touch("touchStart", 200);
+    for (const y of [240, 300, 360, 420]) await touch("touchMove", y);
+    await expect(topPage(page).locator(".web-view__refresh")).toHaveCSS("opacity", "1");
+    await touch("touchEnd", 420);
+
+    await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await expect
+      .poll(() =>
+        frameElement.evaluate(
+          (element: HTMLIFrameElement) =>
+            (element.contentWindow as Window & { beforeRefresh?: boolean }).beforeRefresh,
+        ),
+      )
+      .toBeUndefined();
+    await expect(topPage(page).getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
+  });
+
+  test("a custom page without a viewport is laid out 980 wide and scaled to the screen", async ({ page }) => {
+    await serveFixtureBooklets(page);
+    await openApp(page);
+    await openBooklet(page, wideBooklet);
+    const frame = topFrame(page);
+    const heading = frame.getByRole("heading", { name: "Halaman tanpa viewport" });
+    await expect(heading).toBeVisible();
+    const frameElement = topPage(page).locator("iframe");
+    await expect(frameElement).toHaveCSS("width", "980px");
+    const box = await heading.boundingBox();
+    expect(box?.width).toBeCloseTo(412, 0);
   });
 });
