@@ -11,6 +11,7 @@ const outDir = join(tmpdir(), `tamrinel-e2e-${port}`);
 
 export default defineConfig({
   testDir: "e2e",
+  outputDir: `test-results/run-${port}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -32,7 +33,7 @@ export default defineConfig({
   },
   projects: [{ name: "chromium", use: { ...devices["Desktop Chrome"], viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 } }],
   webServer: {
-    command: `npx vite build --logLevel error --outDir ${outDir} --emptyOutDir && node scripts/serve.mjs --port ${port} --dir ${outDir}`,
+    command: `npx vite build --logLevel error --bypass-lock --outDir ${outDir} --emptyOutDir && node scripts/serve.mjs --port ${port} --dir ${outDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,
