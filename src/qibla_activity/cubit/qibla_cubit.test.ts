@@ -17,13 +17,13 @@ import {
 
 const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
 
-async function started(options: { calibrated?: boolean; position?: boolean } = {}) {
+async function started(options: { calibrated?: boolean; position?: boolean; declination?: number } = {}) {
   const platform = createFakePlatform();
   platform.setPosition(options.position === false ? undefined : jakarta);
   if (options.calibrated ?? true) platform.seedPreference("initialCalibrationCompleted", "true");
   const geolocation = new GeolocationCubit(platform.geolocation, platform.log);
   await geolocation.checkLocation();
-  const cubit = new QiblaCubit(geolocation, platform);
+  const cubit = new QiblaCubit(geolocation, platform, () => options.declination ?? 0);
   const states: QiblaCompassState[] = [];
   cubit.subscribe((state) => states.push(state));
   await cubit.start();
@@ -77,6 +77,17 @@ describe("QiblaCubit", () => {
       states.length = 0;
       events.forEach((event) => platform.emitCompass(event));
       expect(states).toEqual(expected);
+    });
+
+    it.each([
+      [0, 14, 14],
+      [350, 14, 4],
+      [10, -3, 7],
+    ])("turns magnetic heading %d with declination %d into true heading %d", async (magnetic, declination, expected) => {
+      const { platform, states } = await started({ declination });
+      states.length = 0;
+      platform.emitCompass(reading(magnetic, 5));
+      expect(states).toEqual([new QiblaCompassChanged(expected)]);
     });
 
     it("stops listening once the heading is absent", async () => {

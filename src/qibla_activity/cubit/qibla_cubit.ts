@@ -10,6 +10,7 @@ import type {
 } from "../../platform/platform";
 import { isLocationPermitted } from "../../platform/geolocation/definitions";
 import { qiblaBearingDegrees } from "../models/qibla_bearing";
+import { trueHeading, worldMagneticModel, type MagneticDeclination } from "../models/magnetic_declination";
 import type { GeolocationCubit } from "./geolocation_cubit";
 import {
   QiblaBearingReceived,
@@ -54,6 +55,9 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   constructor(
     readonly geolocationCubit: GeolocationCubit,
     private readonly platform: QiblaCubitPlatform,
+    // Compasses point to magnetic north, the bearing is from true north: the dial turns by
+    // the true heading, or the qibla would be off by the local declination (14 degrees in Alaska).
+    private readonly declination: MagneticDeclination = worldMagneticModel,
   ) {
     super(new QiblaCompassInitial());
   }
@@ -113,8 +117,13 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     return super.close();
   }
 
-  #onCompassEvent({ heading, accuracy }: CompassEvent): void {
+  #onCompassEvent({ heading: magnetic, accuracy }: CompassEvent): void {
     if (this.isClosed) return;
+    const position = this.geolocationCubit.state.position;
+    const heading =
+      magnetic === undefined || !position
+        ? magnetic
+        : trueHeading(magnetic, this.declination(position.latitude, position.longitude));
     if (heading === undefined) {
       this.#publish(new QiblaCompassUnavailable());
       this.#cancelSubscription();
