@@ -178,9 +178,20 @@ test.describe("the dashboard", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("the search action shrinks the header to the toolbar", async ({ page }) => {
+  test("opening the search bar shrinks the header to the toolbar; closing it brings back the header and the grid's place", async ({
+    page,
+  }) => {
     await openApp(page);
+    await scroller(page).evaluate((element) => (element.scrollTop = 100));
     await header(page).locator(".m2-app-bar__actions").getByRole("button", { name: "Search" }).click();
-    await expect.poll(async () => (await box(page, ".sliver-app-bar"))[0]?.height).toBe(56);
+    await expect
+      .poll(async () => (await box(page, ".sliver-app-bar"))[0])
+      .toMatchObject({ y: 0, height: 56 });
+    await expect(header(page).getByRole("textbox", { name: "Search" })).toBeFocused();
+
+    await header(page).locator(".sliver-app-bar__search-bar").getByRole("button", { name: "Back" }).click();
+    await expect.poll(async () => (await box(page, ".sliver-app-bar"))[0]?.height).toBe(210);
+    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(100);
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
   });
 });

@@ -84,7 +84,7 @@ describe("the dashboard", () => {
     expect(header(page)?.querySelector(".m2-app-bar__leading button")).toBeNull();
   });
 
-  it("rests 210 high, shrinks to the toolbar in 400 ms while the search bar opens, and resolves its elements once", () => {
+  it("rests 210 high, shrinks to the toolbar in 400 ms while the search bar is open and grows back when it closes", () => {
     vi.useFakeTimers({
       toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout", "clearTimeout"],
     });
@@ -100,6 +100,10 @@ describe("the dashboard", () => {
     expect(halfway).toBeLessThan(133);
     act(() => void vi.advanceTimersByTime(250));
     expect(bar.style.height).toBe("56px");
+    const searchBar = within(page.querySelector<HTMLElement>(".sliver-app-bar__search-bar") as HTMLElement);
+    act(() => void fireEvent.click(searchBar.getByRole("button", { name: "Back" })));
+    act(() => void vi.advanceTimersByTime(450));
+    expect(bar.style.height).toBe("210px");
     expect(screen.getByRole("heading", { name: "Bagian 1" })).toBeTruthy();
     expect(dashboardModel1727908749947625().resolvedElements([], () => {})).toBe(elements);
   });
