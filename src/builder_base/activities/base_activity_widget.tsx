@@ -95,11 +95,12 @@ export function BaseActivityWidget({ model, content, floatingActionButton, float
                 <ContentArea content={content} />
               </searchQueryProvision.Provider>
               <GamificationBuilder route={model.route} />
+              {/* Inside the body, so the button floats above the bottom slot, never over the banner. */}
+              {floatingActionButton && (
+                <div class={`scaffold-fab scaffold-fab-${floatingActionButtonLocation ?? "endFloat"}`}>{floatingActionButton}</div>
+              )}
             </div>
             <BottomSlot model={model} />
-            {floatingActionButton && (
-              <div class={`scaffold-fab scaffold-fab-${floatingActionButtonLocation ?? "endFloat"}`}>{floatingActionButton}</div>
-            )}
           </div>
         </ScaffoldDrawer>
       </div>
