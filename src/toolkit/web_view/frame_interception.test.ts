@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { interceptFrameNavigations } from "./frame_interception";
 
+let undoLast: (() => void) | undefined;
+
 function linkPage(html: string) {
   document.body.innerHTML = html;
   const offered: string[] = [];
@@ -8,6 +10,7 @@ function linkPage(html: string) {
     offer: (url) => offered.push(url),
     isOwnNavigation: () => false,
   });
+  undoLast = undo;
   return { offered, undo };
 }
 
