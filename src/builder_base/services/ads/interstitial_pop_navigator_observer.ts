@@ -14,7 +14,7 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
     readonly routeModels: ReadonlyMap<string, BaseActivityModel>,
   ) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     if (route.settings.name) this.currentRouteName = route.settings.name;
   }
 

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { defaultTestAdsBehaviour, parseTestAdsBehaviour, readTestAdsBehaviour } from "./test_ads_behaviour";
+import { createWebTestAds } from "./web";
+import { cssColor } from "./test_creatives";
+
+describe("the test-ads setting", () => {
+  it.each([
+    ["", defaultTestAdsBehaviour],
+    ["native=fail", { ...defaultTestAdsBehaviour, native: { kind: "fail", delayMs: 0 } }],
+    [
+      " interstitial=failShow@250 , banner=fill@1000,consent=required,init=fail ",
+      {
+        ...defaultTestAdsBehaviour,
+        interstitial: { kind: "failShow", delayMs: 250 },
+        banner: { kind: "fill", delayMs: 1000 },
+        consent: "required",
+        init: { kind: "fail", delayMs: 0 },
+      },
+    ],
+  ])("reads %j", (text, expected) => {
+    expect(parseTestAdsBehaviour(text)).toEqual(expected);
+  });
+
+  it.each(["native", "video=fill", "banner=sometimes", "banner=fill@-1", "consent=maybe"])("refuses %j", (text) => {
+    expect(() => parseTestAdsBehaviour(text)).toThrow(/Test ads/);
+  });
+
+  it("lays a run's override over the deployment setting and survives a bad one", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const storage = { getItem: () => "native=fail" };
+    expect(readTestAdsBehaviour("banner=fail", storage)).toMatchObject({ banner: { kind: "fail" }, native: { kind: "fail" } });
+    expect(readTestAdsBehaviour("banner=??", { getItem: () => null })).toEqual(defaultTestAdsBehaviour);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe("the test-ads SDK", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = "";
+  });
+
+  it("answers after the delay, never during the call", async () => {
+    const sdk = createWebTestAds(parseTestAdsBehaviour("interstitial=fill@500"));
+    const loaded = vi.fn();
+    sdk.loadInterstitial("unit", { onAdLoaded: loaded, onAdFailedToLoad: vi.fn() });
+    expect(loaded).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(loaded).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a closable interstitial: impression, then dismissal when closed", async () => {
+    vi.useRealTimers();
+    const sdk = createWebTestAds(defaultTestAdsBehaviour);
+    const ad = await new Promise<import("./definitions").InterstitialAd>((resolve) =>
+      sdk.loadInterstitial("unit", { onAdLoaded: resolve, onAdFailedToLoad: vi.fn() }),
+    );
+    const events: string[] = [];
+    ad.fullScreenContentCallback = {
+      onAdImpression: () => events.push("impression"),
+      onAdDismissedFullScreenContent: () => events.push("dismissed"),
+      onAdFailedToShowFullScreenContent: () => events.push("failed"),
+    };
+    ad.show();
+    await vi.waitFor(() => expect(events).toEqual(["impression"]));
+    const close = document.querySelector<HTMLButtonElement>('[aria-label="Close ad"]');
+    close?.click();
+    expect(events).toEqual(["impression", "dismissed"]);
+    expect(document.querySelector('[aria-label="Test interstitial ad"]')).toBeNull();
+  });
+
+  it.each([
+    ["fails to load", "interstitial=fail", "loadFailed"],
+    ["fails to show", "interstitial=failShow", "failed"],
+  ])("an interstitial that %s says so", async (_name, setting, expected) => {
+    const sdk = createWebTestAds(parseTestAdsBehaviour(setting));
+    const events: string[] = [];
+    sdk.loadInterstitial("unit", {
+      onAdFailedToLoad: () => events.push("loadFailed"),
+      onAdLoaded: (ad) => {
+        ad.fullScreenContentCallback = {
+          onAdImpression: () => events.push("impression"),
+          onAdDismissedFullScreenContent: () => events.push("dismissed"),
+          onAdFailedToShowFullScreenContent: () => events.push("failed"),
+        };
+        ad.show();
+      },
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(events).toEqual([expected]);
+  });
+
+  it.each([
+    ["required", true],
+    ["unknown", true],
+    ["notRequired", false],
+    ["obtained", false],
+  ] as const)("with consent %s offers a form: %s", async (status, available) => {
+    const sdk = createWebTestAds({ ...defaultTestAdsBehaviour, consent: status });
+    await expect(sdk.consent.isConsentFormAvailable()).resolves.toBe(available);
+    await expect(sdk.consent.getConsentStatus()).resolves.toBe(status);
+  });
+
+  it.each([
+    ["#ff000000", "rgba(0, 0, 0, 1.000)"],
+    ["#80ff8000", "rgba(255, 128, 0, 0.502)"],
+    ["#ff", "rgba(0, 0, 255, 0.000)"],
+    ["red", ""],
+  ])("draws the option colour %s as %s", (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+});
