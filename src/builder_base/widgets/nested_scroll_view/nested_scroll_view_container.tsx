@@ -94,7 +94,11 @@ function Header({
  * The dashboard's scroll view: the collapsing header above the grid, both scrolling together, and
  * the search results in place of the grid while a search is shown.
  */
-export function NestedScrollViewContainer({ model, theme, controller: given }: NestedScrollViewContainerProps) {
+export function NestedScrollViewContainer({
+  model,
+  theme,
+  controller: given,
+}: NestedScrollViewContainerProps) {
   const { activityList } = useAppModel();
   const { platform } = useServices();
   const searchBar = searchBarProvision.use();

@@ -46,7 +46,10 @@ function useTopInset(probe: { current: HTMLElement | null }): number {
  * Follows the scroll offset, re-rendering only when what the header shows changes: the toolbar's
  * opacity (in hundredths) or whether the body is under the header.
  */
-function useScrollState(scrollElement: () => HTMLElement | null, delegate: CustomSliverDelegate): ScrollState {
+function useScrollState(
+  scrollElement: () => HTMLElement | null,
+  delegate: CustomSliverDelegate,
+): ScrollState {
   const read = (offset: number): ScrollState => ({
     opacity: Math.round(delegate.toolbarOpacity(Math.min(offset, delegate.maxExtent)) * 100) / 100,
     bodyScrolled: offset >= delegate.maxExtent,
@@ -59,7 +62,9 @@ function useScrollState(scrollElement: () => HTMLElement | null, delegate: Custo
     const update = () =>
       setState((previous) => {
         const next = read(element.scrollTop);
-        return next.opacity === previous.opacity && next.bodyScrolled === previous.bodyScrolled ? previous : next;
+        return next.opacity === previous.opacity && next.bodyScrolled === previous.bodyScrolled
+          ? previous
+          : next;
       });
     update();
     element.addEventListener("scroll", update, { passive: true });
