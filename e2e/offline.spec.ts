@@ -23,19 +23,6 @@ async function bookletFrame(page: Page, file: string): Promise<Frame> {
   return frame;
 }
 
-/**
- * Opens a booklet as a reader does, by its dashboard card (or its route while the dashboard has
- * none), closing the browser's test interstitial should one come first.
- */
-async function openPastAds(page: Page, booklet: (typeof booklets)[number]) {
-  const interstitial = page.getByRole("dialog", { name: "Test interstitial ad" });
-  const closeInterstitialIfShown = async () => {
-    await expect(routePage(page, booklet.route).or(interstitial)).toBeVisible();
-    if (await interstitial.isVisible()) await interstitial.getByRole("button", { name: "Close ad" }).click();
-  };
-  await Promise.all([openBooklet(page, booklet), closeInterstitialIfShown()]);
-}
-
 async function backToDashboard(page: Page) {
   await page.goBack();
   await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
@@ -59,7 +46,8 @@ test("a reader who opened the app once reads booklets and the about page offline
   await expect(routePage(page, dashboardRoute).getByRole("region", { name: "Dashboard page" })).toBeVisible();
 
   for (const booklet of booklets) {
-    await openPastAds(page, booklet);
+    // By its dashboard card, past the test interstitial that may come first.
+    await openBooklet(page, booklet);
     await expect(topFrame(page).getByRole("heading", { level: 1, name: booklet.heading })).toBeVisible();
     if (booklet.title === "Kisah Abu Nawas") {
       const cover = topFrame(page).getByRole("img", { name: "Gambar sampul Kisah Abu Nawas" });
