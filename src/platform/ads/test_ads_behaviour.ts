@@ -61,14 +61,15 @@ export function parseTestAdsBehaviour(text: string, base: TestAdsBehaviour = def
 export const testAdsOverrideKey = "tamrinel.testAds";
 
 /**
- * The deployment setting with the run's override over it. An unreadable text is reported
- * on the console and leaves the defaults: test ads never stop the app.
+ * The deployment setting with the run's override over it. An unreadable text, or storage
+ * that cannot be read, is reported on the console and leaves the defaults: test ads never
+ * stop the app.
  */
 export function readTestAdsBehaviour(setting: string, storage: Pick<Storage, "getItem"> | undefined): TestAdsBehaviour {
   let behaviour = defaultTestAdsBehaviour;
-  for (const text of [setting, storage?.getItem(testAdsOverrideKey) ?? ""]) {
+  for (const text of [() => setting, () => storage?.getItem(testAdsOverrideKey) ?? ""]) {
     try {
-      behaviour = parseTestAdsBehaviour(text, behaviour);
+      behaviour = parseTestAdsBehaviour(text(), behaviour);
     } catch (error) {
       console.warn(String(error));
     }

@@ -1,0 +1,145 @@
+import { expect, test, type Page, type Route } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { expectDashboardBookletAndBack, testAds, watchConsole, watchErrors } from "./faults_support";
+import { openApp, watchApp } from "./support";
+
+const reporterHost = new URL(
+  /^VITE_REPORTER_ENDPOINT_URL=(.*)$/m.exec(readFileSync(new URL("../.env", import.meta.url), "utf8"))?.[1] ??
+    "",
+).host;
+
+/** Opens the app with every ping answered by `answer`; returns once a ping has been answered. */
+async function routeReporter(page: Page, answer: (route: Route) => Promise<void>) {
+  let answered = 0;
+  await page.route(`https://${reporterHost}/**`, async (route) => {
+    await answer(route);
+    answered++;
+  });
+  return { answered: () => answered };
+}
+
+test.describe("the app with an optional service broken", () => {
+  test.describe("the ads SDK", () => {
+    const cases = [
+      { name: "fails to start", ads: "init=fail" },
+      { name: "never answers its start", ads: "init=fill@9999999" },
+      { name: "fails every ad it is asked for", ads: "banner=fail,interstitial=fail,native=fail" },
+      { name: "fails the interstitial it shows", ads: "interstitial=failShow" },
+    ];
+    for (const { name, ads } of cases) {
+      test(`${name}: the app runs without`, async ({ page }) => {
+        const consoleLines = watchConsole(page);
+        const app = watchApp(page);
+        await testAds(page, ads);
+        await openApp(page);
+        await expectDashboardBookletAndBack(page);
+        if (ads.startsWith("init=")) expect(consoleLines).toContain(":::Admob initialize timeout:::");
+        else expect(consoleLines).toContain(":::Admob adapters:::");
+        expect(app.errors).toEqual([]);
+      });
+    }
+  });
+
+  test.describe("the reporting backend", () => {
+    const answers: { name: string; answer: (route: Route) => Promise<void>; printed: RegExp }[] = [
+      {
+        name: "answers 500",
+        answer: (route) => route.fulfill({ status: 500, body: "Internal Server Error", headers: cors }),
+        printed: /SyntaxError/,
+      },
+      {
+        name: "answers garbage",
+        answer: (route) => route.fulfill({ status: 200, body: "\u0000<<not json>>", headers: cors }),
+        printed: /SyntaxError/,
+      },
+      {
+        name: "answers JSON of the wrong shape",
+        answer: (route) => route.fulfill({ status: 200, body: '{"isEnabled":"yes"}', headers: cors }),
+        printed: /isEnabled/,
+      },
+      {
+        name: "answers nothing",
+        answer: (route) => route.fulfill({ status: 200, body: "", headers: cors }),
+        printed: /SyntaxError/,
+      },
+      { name: "is unreachable", answer: (route) => route.abort("connectionrefused"), printed: /\S/ },
+    ];
+    const cors = { "access-control-allow-origin": "*" };
+    for (const { name, answer, printed } of answers) {
+      test(`${name}: the error is printed to the console and the app runs on`, async ({ page }) => {
+        const consoleLines = watchConsole(page);
+        const errors = watchErrors(page);
+        const reporter = await routeReporter(page, answer);
+        await openApp(page);
+        await expect.poll(reporter.answered).toBeGreaterThan(0);
+        await expectDashboardBookletAndBack(page);
+        const pingAt = consoleLines.findIndex((line) => line.startsWith("Ping url -> "));
+        expect(pingAt).toBeGreaterThanOrEqual(0);
+        await expect.poll(() => consoleLines.slice(pingAt + 1).some((line) => printed.test(line))).toBe(true);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test("never answers: the app does not wait for it", async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.route(`https://${reporterHost}/**`, () => {
+        // Held for the whole test.
+      });
+      await openApp(page);
+      await expectDashboardBookletAndBack(page);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe("the browser's storage", () => {
+    const breakages = [
+      {
+        name: "every call throws",
+        script: () => {
+          for (const method of ["getItem", "setItem", "removeItem", "clear", "key"] as const) {
+            Object.defineProperty(Storage.prototype, method, {
+              value: () => {
+                throw new DOMException("The storage is broken", "SecurityError");
+              },
+            });
+          }
+        },
+      },
+      {
+        name: "its very access throws",
+        script: () => {
+          Object.defineProperty(window, "localStorage", {
+            get: () => {
+              throw new DOMException("Access is denied for this document", "SecurityError");
+            },
+          });
+        },
+      },
+    ];
+    for (const { name, script } of breakages) {
+      test(`${name}: the app runs without preferences and the consent reset, nothing uncaught`, async ({
+        page,
+      }) => {
+        const app = watchApp(page);
+        await page.addInitScript(script);
+        await openApp(page);
+        await expectDashboardBookletAndBack(page);
+        // The consent reset failed, so the ads start-up stopped there: no unit was handed on.
+        await expect(page.locator(".test-ad-badge")).toHaveCount(0);
+        expect(app.errors).toEqual([]);
+      });
+    }
+  });
+
+  test("Firebase without a configuration: the developer log holds the failure and its text", async ({
+    page,
+  }) => {
+    const app = watchApp(page);
+    await openApp(page);
+    await expectDashboardBookletAndBack(page);
+    const at = app.developerLog.indexOf("Firebase init(analytics) failed");
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(app.developerLog[at + 1]).toMatch(/^Firebase is unavailable/);
+    expect(app.errors).toEqual([]);
+  });
+});

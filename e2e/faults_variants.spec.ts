@@ -1,0 +1,162 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  buildVariant,
+  expectDashboardBookletAndBack,
+  openVariant,
+  watchConsole,
+  watchErrors,
+  type Variant,
+} from "./faults_support";
+import { watchApp } from "./support";
+
+// A build that sends crash reports to a host the tests answer, and has a Firebase web
+// configuration, so that both services are really started.
+const crashHost = "crash.tamrinel.test";
+const settings = {
+  VITE_SENTRY_DSN: `https://0123456789abcdef0123456789abcdef@${crashHost}/42`,
+  VITE_FIREBASE_API_KEY: "AIzaSyTestKeyOnlyForTheFaultSuite000000",
+  VITE_FIREBASE_APP_ID: "1:123456789012:web:0123456789abcdef012345",
+  VITE_FIREBASE_PROJECT_ID: "tamrinel-faults",
+  VITE_FIREBASE_MEASUREMENT_ID: "G-TESTFAULTS",
+};
+
+/** Crash reports are sampled one in ten; these tests pin the draw so that each is sent. */
+async function sendEveryCrashReport(page: Page) {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+}
+
+/** Every event of every envelope sent to the crash host. */
+async function collectCrashReports(page: Page, answer: "accept" | "unreachable" = "accept") {
+  const events: Record<string, unknown>[] = [];
+  await page.route(`https://${crashHost}/**`, async (route) => {
+    for (const line of (route.request().postData() ?? "").split("\n")) {
+      try {
+        const item: unknown = JSON.parse(line);
+        if (typeof item === "object" && item !== null && "exception" in item)
+          events.push(item as Record<string, unknown>);
+      } catch {
+        // Envelope items that are not JSON (attachments) carry no event.
+      }
+    }
+    if (answer === "unreachable") await route.abort("addressunreachable");
+    else await route.fulfill({ status: 200, body: "{}", headers: { "access-control-allow-origin": "*" } });
+  });
+  return events;
+}
+
+/** The built chunk a request fetches holds `marker` (the chunks' names are hashed). */
+async function failChunksHolding(page: Page, marker: string) {
+  const failed: string[] = [];
+  await page.route(/\/app\/[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes(marker)) {
+      failed.push(route.request().url());
+      await route.fulfill({ status: 404, body: "Not found" });
+    } else {
+      await route.fulfill({ response });
+    }
+  });
+  return failed;
+}
+
+/** The consent reset's store is local storage in the browser; this makes its delete fail. */
+async function breakConsentStringReset(page: Page) {
+  await page.addInitScript(() => {
+    Storage.prototype.removeItem = () => {
+      throw new Error("ump_outdate: deleteTCString has no implementation");
+    };
+  });
+}
+
+const outsideHosts = /^https:\/\/(?!crash\.tamrinel\.test)/;
+
+test.describe("the app with crash reporting and Firebase configured, and one of them broken", () => {
+  test.describe.configure({ mode: "default" });
+  let variant: Variant;
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    variant = await buildVariant("services", settings);
+  });
+  test.afterAll(async () => {
+    await variant.close();
+  });
+  test.beforeEach(async ({ page }) => {
+    // Nothing leaves the machine: the reporting backend and Google's hosts answer nothing.
+    await page.route(outsideHosts, (route) => route.abort("internetdisconnected"));
+  });
+
+  test("the consent reset missing: the crash report carries the ads start-up's hint, and no ad is shown", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await sendEveryCrashReport(page);
+    const reports = await collectCrashReports(page);
+    await breakConsentStringReset(page);
+    await openVariant(page, variant);
+    await expectDashboardBookletAndBack(page);
+    await expect.poll(() => reports.length).toBe(1);
+    const report = reports[0] as {
+      extra?: Record<string, unknown>;
+      exception?: { values?: { value?: string }[] };
+    };
+    expect(report.extra).toEqual({
+      "Exception in ads initialization: ": "Error: ump_outdate: deleteTCString has no implementation",
+    });
+    expect(report.exception?.values?.[0]?.value).toBe("ump_outdate: deleteTCString has no implementation");
+    await expect(page.locator(".test-ad-badge")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("the crash-reporting endpoint unreachable: the report is lost and the app runs on", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await sendEveryCrashReport(page);
+    const reports = await collectCrashReports(page, "unreachable");
+    await breakConsentStringReset(page);
+    await openVariant(page, variant);
+    await expect.poll(() => reports.length).toBe(1);
+    await expectDashboardBookletAndBack(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("the crash-reporting SDK failing to load: the console says reporting is off and the app starts", async ({
+    page,
+  }) => {
+    const consoleLines = watchConsole(page);
+    const errors = watchErrors(page);
+    const failed = await failChunksHolding(page, "sentry.javascript.browser");
+    await openVariant(page, variant);
+    expect(failed.length).toBeGreaterThan(0);
+    await expectDashboardBookletAndBack(page);
+    expect(consoleLines).toContainEqual(expect.stringMatching(/^Crash reporting is off: /));
+    expect(errors).toEqual([]);
+  });
+
+  test("Firebase failing to start: the developer log holds the failure and its text, and navigation works", async ({
+    page,
+  }) => {
+    const app = watchApp(page);
+    const failed = await failChunksHolding(page, "@firebase/app");
+    await openVariant(page, variant);
+    await expectDashboardBookletAndBack(page);
+    expect(failed.length).toBeGreaterThan(0);
+    const at = app.developerLog.indexOf("Firebase init(analytics) failed");
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(app.developerLog[at + 1]).toMatch(/dynamically imported module|Failed to fetch/);
+    expect(app.developerLog.filter((line) => line.includes("v3-navigation"))).toHaveLength(2);
+    expect(app.errors).toEqual([]);
+  });
+
+  test("Firebase started with its network unreachable: nothing uncaught and no failure logged", async ({
+    page,
+  }) => {
+    const app = watchApp(page);
+    await openVariant(page, variant);
+    await expectDashboardBookletAndBack(page);
+    expect(app.developerLog).not.toContain("Firebase init(analytics) failed");
+    expect(app.errors).toEqual([]);
+  });
+});
