@@ -45,18 +45,16 @@ function CarouselView({ fields }: { fields: CarouselFields }) {
       ),
     [members, rows],
   );
+  // A cell is one row high: widthFactor × W ÷ (sizeDivisor × rows) for the carousel's width W. The
+  // strip's width is therefore a share of W, and each card's place a share of the strip.
+  const cellShareOfWidth = fields.widthFactor / (fields.sizeDivisor * rows);
+  const share = (part: number) => (layout.extent === 0 ? "0%" : `${(part / layout.extent) * 100}%`);
   return (
-    <div
-      class="dashboard-carousel"
-      style={{
-        aspectRatio: `${fields.sizeDivisor} / ${fields.widthFactor}`,
-        "--carousel-cell": `calc(${fields.widthFactor * 100}cqw / ${fields.sizeDivisor * rows})`,
-      }}
-    >
+    <div class="dashboard-carousel" style={{ aspectRatio: `${fields.sizeDivisor} / ${fields.widthFactor}` }}>
       <div class="dashboard-carousel__track">
         <div
           class="dashboard-carousel__strip"
-          style={{ width: `calc(var(--carousel-cell) * ${layout.extent})` }}
+          style={{ width: `${layout.extent * cellShareOfWidth * 100}%` }}
         >
           {members.map((member, index) => {
             const place = layout.placements[index];
@@ -66,8 +64,8 @@ function CarouselView({ fields }: { fields: CarouselFields }) {
                 key={member.key}
                 class="dashboard-carousel__item"
                 style={{
-                  left: `calc(var(--carousel-cell) * ${place.offset})`,
-                  width: `calc(var(--carousel-cell) * ${place.extent})`,
+                  left: share(place.offset),
+                  width: share(place.extent),
                   top: `${(place.lane / rows) * 100}%`,
                   height: `${(place.span / rows) * 100}%`,
                 }}
