@@ -1,8 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { firebaseWebConfig, testAds } from "../builder/deployment";
-import { createCapacitorAds } from "./ads/capacitor";
-import { readTestAdsBehaviour } from "./ads/test_ads_behaviour";
-import { createWebTestAds } from "./ads/web";
+import { deferredAds } from "./ads/deferred";
 import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
 import { createCapacitorBarcodeScanner } from "./barcode_scanner/capacitor";
 import { createWebBarcodeScanner } from "./barcode_scanner/web";
@@ -68,7 +66,7 @@ export function createPlatform(): Platform {
       compass: createCapacitorCompass(),
       wakeLock: createCapacitorWakeLock(),
       appSettings: createCapacitorAppSettings(),
-      ads: createCapacitorAds(),
+      ads: deferredAds(async () => (await import("./ads/capacitor")).createCapacitorAds()),
       consentString: createCapacitorConsentStringStore(shared.preferences),
       http: createCapacitorHttp(),
     };
@@ -88,7 +86,16 @@ export function createPlatform(): Platform {
     compass: createWebCompass(),
     wakeLock: createWebWakeLock(),
     appSettings: createWebAppSettings(),
-    ads: createWebTestAds(readTestAdsBehaviour(testAds(), globalThis.localStorage)),
+    ads: deferredAds(async () => {
+      const [{ createWebTestAds }, { readTestAdsBehaviour }] = await Promise.all([
+        import("./ads/web"),
+        import("./ads/test_ads_behaviour"),
+      ]);
+      // Read through a getter: where storage is disabled, even touching localStorage throws.
+      return createWebTestAds(
+        readTestAdsBehaviour(testAds(), { getItem: (key) => globalThis.localStorage.getItem(key) }),
+      );
+    }),
     consentString: createWebConsentStringStore(),
     http: createWebHttp(),
   };

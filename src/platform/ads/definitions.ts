@@ -20,7 +20,8 @@ interface PlacedAd {
   /** The response of the loaded ad; undefined before loading or without one. */
   readonly responseInfo: AdResponseInfo | undefined;
   /**
-   * Shows the loaded ad in `container` (for a native overlay: over the container's box).
+   * Gives the ad its place: it shows in `container` (a native overlay: over the
+   * container's box) once it has loaded, whether it loads before or after this call.
    * Returns the function that takes it out again.
    */
   attach(container: HTMLElement): () => void;

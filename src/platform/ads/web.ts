@@ -65,6 +65,18 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
       let disposed = false;
       let loaded = false;
       let impressed = false;
+      let host: HTMLElement | undefined;
+      // The creative appears once the banner has loaded and has a place, in either order.
+      const show = () => {
+        if (!loaded || disposed || !host || host.childElementCount > 0) return;
+        const place = host;
+        draw((module) => module.drawBanner(place, request));
+        if (impressed) return;
+        impressed = true;
+        setTimeout(() => {
+          if (!disposed && place.isConnected) listener.onAdImpression(ad);
+        }, 0);
+      };
       const ad: BannerAd = {
         get responseInfo() {
           return loaded ? responseInfo : undefined;
@@ -75,23 +87,23 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
             if (behaviour.banner.kind === "fail") return listener.onAdFailedToLoad(ad, NO_FILL);
             loaded = true;
             listener.onAdLoaded(ad);
+            show();
           });
         },
         attach(container) {
-          if (!loaded || disposed) return () => {};
-          const host = doc.createElement("div");
-          container.append(host);
-          draw((module) => module.drawBanner(host, request));
-          if (!impressed) {
-            impressed = true;
-            setTimeout(() => {
-              if (!disposed && host.isConnected) listener.onAdImpression(ad);
-            }, 0);
-          }
-          return () => host.remove();
+          if (disposed) return () => {};
+          const place = doc.createElement("div");
+          host = place;
+          container.append(place);
+          show();
+          return () => {
+            place.remove();
+            if (host === place) host = undefined;
+          };
         },
         dispose() {
           disposed = true;
+          host?.remove();
         },
         toString: () => `TestBannerAd(${request.adUnitId})`,
       };
@@ -132,6 +144,12 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
     createNativeAd(request, listener) {
       let disposed = false;
       let loaded = false;
+      let host: HTMLElement | undefined;
+      const show = () => {
+        if (!loaded || disposed || !host || host.childElementCount > 0) return;
+        const place = host;
+        draw((module) => module.drawNative(place, request.customOptions));
+      };
       const ad: NativeAd = {
         get responseInfo() {
           return loaded ? responseInfo : undefined;
@@ -142,19 +160,24 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
             if (behaviour.native.kind === "fail") return listener.onAdFailedToLoad(ad, NO_FILL);
             loaded = true;
             listener.onAdLoaded(ad);
+            show();
           });
         },
         attach(container) {
-          if (!loaded || disposed) return () => {};
-          const host = doc.createElement("div");
-          host.style.width = "100%";
-          host.style.height = "100%";
-          container.append(host);
-          draw((module) => module.drawNative(host, request.customOptions));
-          return () => host.remove();
+          if (disposed) return () => {};
+          const place = doc.createElement("div");
+          place.className = "test-ad-native-host";
+          host = place;
+          container.append(place);
+          show();
+          return () => {
+            place.remove();
+            if (host === place) host = undefined;
+          };
         },
         dispose() {
           disposed = true;
+          host?.remove();
         },
         toString: () => `TestNativeAd(${request.adUnitId})`,
       };
