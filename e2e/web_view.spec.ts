@@ -130,20 +130,25 @@ test.describe("a booklet page", () => {
     });
   }
 
-  test("a missing page shows the error page in its place; back skips both", async ({ page }) => {
-    const app = await openFirstBooklet(page);
-    const frame = topFrame(page);
-    await frame.locator("#missing").click();
-    await expect(frame.getByRole("heading", { name: "Halaman tidak dapat dibuka" })).toBeVisible();
-    await expect(frame.getByText("Not found", { exact: true })).toHaveCount(0);
+  for (const { link, failure } of [
+    { link: "#missing", failure: "a missing page (404)" },
+    { link: "#unreachable", failure: "a page that fails to load" },
+  ]) {
+    test(`${failure} shows the error page in its place; back skips both`, async ({ page }) => {
+      const app = await openFirstBooklet(page);
+      const frame = topFrame(page);
+      await frame.locator(link).click();
+      await expect(frame.getByRole("heading", { name: "Halaman tidak dapat dibuka" })).toBeVisible();
+      await expect(frame.getByText("Not found", { exact: true })).toHaveCount(0);
 
-    await page.goBack();
-    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
-    await page.goBack();
-    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
-    expect(app.errors).toEqual([]);
-  });
+      await page.goBack();
+      await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+      expect(app.errors).toEqual([]);
+    });
+  }
 
   test("pulling the page down at its top reloads it, with the refresh indicator meanwhile", async ({
     page,

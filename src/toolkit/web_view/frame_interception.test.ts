@@ -6,7 +6,7 @@ let undoLast: (() => void) | undefined;
 function linkPage(html: string) {
   document.body.innerHTML = html;
   const offered: string[] = [];
-  const undo = interceptFrameNavigations(window, {
+  const undo = interceptFrameNavigations(document, {
     offer: (url) => offered.push(url),
     isOwnNavigation: () => false,
   });

@@ -25,8 +25,10 @@ function followedLink(event: MouseEvent): string | undefined {
  * Catches the navigations of one frame document and offers them instead: link clicks in the
  * capture phase (which also sees custom schemes, for which the engine fires no navigate
  * event), and script and form navigations through the Navigation API. Answers the undo.
+ * Listeners go on the document and its window's Navigation object, never on the window:
+ * a frame's window reference follows the frame to its next document.
  */
-export function interceptFrameNavigations(win: Window, hooks: FrameInterceptionHooks): () => void {
+export function interceptFrameNavigations(doc: Document, hooks: FrameInterceptionHooks): () => void {
   const onClick = (event: MouseEvent) => {
     const url = followedLink(event);
     if (url === undefined) return;
@@ -42,11 +44,11 @@ export function interceptFrameNavigations(win: Window, hooks: FrameInterceptionH
     event.preventDefault();
     hooks.offer(event.destination.url);
   };
-  const navigation = (win as Window & { navigation?: Navigation }).navigation;
-  win.addEventListener("click", onClick, true);
+  const navigation = (doc.defaultView as (Window & { navigation?: Navigation }) | null)?.navigation;
+  doc.addEventListener("click", onClick, true);
   navigation?.addEventListener("navigate", onNavigate);
   return () => {
-    win.removeEventListener("click", onClick, true);
+    doc.removeEventListener("click", onClick, true);
     navigation?.removeEventListener("navigate", onNavigate);
   };
 }

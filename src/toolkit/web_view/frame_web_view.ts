@@ -41,11 +41,13 @@ const withoutHash = (url: string) => url.split("#")[0];
  * exists and come off it when the next one arrives or the view is disposed.
  */
 export class FrameWebView implements WebViewController {
-  readonly frame: HTMLIFrameElement;
+  #frame: HTMLIFrameElement;
   readonly #history = new WebHistory();
   readonly #options: FrameWebViewOptions;
   readonly #resize: ResizeObserver | undefined;
   #pending: Pending | undefined = { kind: "push" };
+  /** The address last asked for, to name a load that ends on a foreign error document. */
+  #requested: string;
   #own = false;
   #attached: Document | undefined;
   #detach: (() => void) | undefined;
@@ -60,7 +62,7 @@ export class FrameWebView implements WebViewController {
   ) {
     this.#options = options;
     const frame = host.ownerDocument.createElement("iframe");
-    this.frame = frame;
+    this.#frame = frame;
     frame.className = "web-view__frame";
     if (options.title) frame.title = options.title;
     const { settings } = options;
@@ -80,13 +82,18 @@ export class FrameWebView implements WebViewController {
     frame.setAttribute("allow", allow.join("; "));
     frame.addEventListener("load", this.#onLoad);
     // Before insertion: the first page then takes no entry of the session history.
-    frame.src = new URL(initialUrl, host.ownerDocument.baseURI).href;
+    this.#requested = new URL(initialUrl, host.ownerDocument.baseURI).href;
+    frame.src = this.#requested;
     host.appendChild(frame);
     this.#started();
     if (settings.fitToViewport && typeof ResizeObserver !== "undefined") {
       this.#resize = new ResizeObserver(() => this.#fit());
       this.#resize.observe(host);
     }
+  }
+
+  get frame(): HTMLIFrameElement {
+    return this.#frame;
   }
 
   loadFile(assetPath: string): void {
@@ -96,6 +103,10 @@ export class FrameWebView implements WebViewController {
   reload(): void {
     const win = this.frame.contentWindow;
     if (!win || this.#disposed) return;
+    if (!readableDocument(this.frame)) {
+      this.#navigate(this.getUrl() ?? this.#requested, { kind: "reload" });
+      return;
+    }
     this.#saveScroll();
     this.#pending = { kind: "reload" };
     this.#own = true;
@@ -143,6 +154,12 @@ export class FrameWebView implements WebViewController {
     const current = readableDocument(this.frame)?.URL ?? "";
     const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
     this.#pending = pending;
+    this.#requested = url;
+    if (!readableDocument(this.frame)) {
+      this.#renewFrame(url);
+      this.#started();
+      return;
+    }
     this.#own = true;
     try {
       win.location.replace(url);
@@ -155,6 +172,20 @@ export class FrameWebView implements WebViewController {
       return;
     }
     this.#started();
+  }
+
+  /**
+   * The engine's own error document takes no navigation from us: a fresh frame with the
+   * address set before insertion replaces it, again without a session history entry.
+   */
+  #renewFrame(url: string): void {
+    const old = this.#frame;
+    const fresh = old.cloneNode(false) as HTMLIFrameElement;
+    fresh.src = url;
+    fresh.addEventListener("load", this.#onLoad);
+    old.removeEventListener("load", this.#onLoad);
+    this.#frame = fresh;
+    old.replaceWith(fresh);
   }
 
   #offer(url: string): void {
@@ -197,19 +228,14 @@ export class FrameWebView implements WebViewController {
   #attach(doc: Document): void {
     this.#detach?.();
     this.#attached = doc;
-    const win = doc.defaultView;
-    if (!win) {
-      this.#detach = undefined;
-      return;
-    }
     const undoes = [
-      interceptFrameNavigations(win, {
+      interceptFrameNavigations(doc, {
         offer: (url) => this.#offer(url),
         isOwnNavigation: () => this.#own,
       }),
     ];
     const pull = this.#options.pullGesture;
-    if (pull) undoes.push(attachPullGesture(win, pull));
+    if (pull) undoes.push(attachPullGesture(doc, pull));
     this.#detach = () => {
       for (const undo of undoes) undo();
     };
@@ -223,7 +249,7 @@ export class FrameWebView implements WebViewController {
     // The frame's initial empty document, before the first page.
     if (doc?.URL === "about:blank" && this.#history.length === 0) return;
     const pending = this.#pending;
-    const url = doc?.URL ?? this.frame.src;
+    const url = doc?.URL ?? this.#requested;
     this.#commit(url);
     const callbacks = this.#options.callbacks();
     const status = doc && win ? responseStatus(win) : undefined;

@@ -9,10 +9,10 @@ export interface PullGestureHooks {
  * Follows a one-finger pull down that starts with the frame's document scrolled to the top.
  * Listeners are passive: the page scrolls as its author made it. Answers the undo.
  */
-export function attachPullGesture(win: Window, hooks: PullGestureHooks): () => void {
+export function attachPullGesture(doc: Document, hooks: PullGestureHooks): () => void {
   let startY: number | undefined;
   let distance = 0;
-  const atTop = () => win.scrollY <= 0;
+  const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
   const end = (released: boolean) => {
     if (startY === undefined) return;
     startY = undefined;
@@ -48,14 +48,14 @@ export function attachPullGesture(win: Window, hooks: PullGestureHooks): () => v
   const onEnd = () => end(true);
   const onCancel = () => end(false);
   const options = { passive: true } as const;
-  win.addEventListener("touchstart", onStart, options);
-  win.addEventListener("touchmove", onMove, options);
-  win.addEventListener("touchend", onEnd, options);
-  win.addEventListener("touchcancel", onCancel, options);
+  doc.addEventListener("touchstart", onStart, options);
+  doc.addEventListener("touchmove", onMove, options);
+  doc.addEventListener("touchend", onEnd, options);
+  doc.addEventListener("touchcancel", onCancel, options);
   return () => {
-    win.removeEventListener("touchstart", onStart);
-    win.removeEventListener("touchmove", onMove);
-    win.removeEventListener("touchend", onEnd);
-    win.removeEventListener("touchcancel", onCancel);
+    doc.removeEventListener("touchstart", onStart);
+    doc.removeEventListener("touchmove", onMove);
+    doc.removeEventListener("touchend", onEnd);
+    doc.removeEventListener("touchcancel", onCancel);
   };
 }
