@@ -78,6 +78,14 @@ test.describe("ads in the browser", () => {
     await expect(interstitial(page)).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute("data-route", booklet.route);
     expect(navigations(app.developerLog)).toEqual([expect.stringContaining('"to":"WebViewModel"')]);
+
+    // Going back is checked for the page being left: logged, but within the interval no ad.
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+    await expect.poll(() => navigations(app.developerLog)).toHaveLength(2);
+    expect(navigations(app.developerLog)[1]).toContain('"to":"WebViewModel"');
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(reporter.events).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 
