@@ -1,9 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
+import { worldMagneticModel, trueHeading } from "../src/qibla_activity/models/magnetic_declination";
 import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const qiblaRoute = "/qibla_1694309087_426b576826";
 const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
 const jakartaQibla = 295.144;
+// The sensor reads magnetic north; the dial turns by the true heading.
+const declination = worldMagneticModel(jakarta.latitude, jakarta.longitude);
+/** The dial's rotation when the sensor reads `magnetic` degrees. */
+const dialFor = (magnetic: number) => (360 - trueHeading(magnetic, declination)) % 360;
 
 /** Opens the compass from its dashboard card; interstitials (tested elsewhere) do not fill. */
 async function openQibla(page: Page) {
@@ -93,22 +98,24 @@ test.describe("the qibla compass", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
     await faceHeading(page, 0);
-    await expect.poll(() => markerDirection(page)).toBeCloseTo(jakartaQibla, 0);
-    expect(angleGap(await markerDirection(page), jakartaQibla)).toBeLessThan(0.5);
+    await expect
+      .poll(async () => angleGap(await markerDirection(page), jakartaQibla - declination))
+      .toBeLessThan(0.5);
 
     await faceHeading(page, 90);
-    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(270, 1);
-    expect(angleGap(await markerDirection(page), jakartaQibla - 90)).toBeLessThan(0.5);
+    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(dialFor(90), 1);
+    expect(angleGap(await markerDirection(page), jakartaQibla - 90 - declination)).toBeLessThan(0.5);
 
-    // Facing the qibla puts the marker under the red circle at the top.
-    await faceHeading(page, jakartaQibla);
+    // Facing the qibla (true bearing, so magnetic bearing minus declination) puts the marker
+    // under the red circle at the top.
+    await faceHeading(page, jakartaQibla - declination);
     await expect.poll(async () => angleGap(await markerDirection(page), 0)).toBeLessThan(0.5);
     await page.screenshot({ path: testInfo.outputPath("compass.png") });
 
     await page.reload();
     await openQibla(page);
     await faceHeading(page, 45);
-    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(315, 1);
+    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(dialFor(45), 1);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
@@ -131,7 +138,7 @@ test.describe("the qibla compass", () => {
     );
     await openQibla(page);
     await faceHeadingWithAccuracy(page, 30, 15);
-    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(330, 1);
+    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(dialFor(30), 1);
 
     await faceHeadingWithAccuracy(page, 40, 25);
     const bad = page.getByRole("dialog", { name: "Bad accuracy" });
@@ -148,7 +155,7 @@ test.describe("the qibla compass", () => {
     await expect(
       page.getByText("Calibration error of your device is more than 15°.", { exact: true }),
     ).toBeVisible();
-    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(310, 1);
+    await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(dialFor(50), 1);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("calibration-message.png") });
   });
