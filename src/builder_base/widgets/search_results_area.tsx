@@ -2,7 +2,7 @@ import { useBlocState } from "../../toolkit/bloc";
 import { CircularProgressIndicator, LinearProgressIndicator } from "../../toolkit/material/progress";
 import { SearchError, type SearchQueryCubit } from "../services/search/search_query_cubit";
 import { dropFocusOutsideRows } from "./search/drop_focus";
-import { SearchResultItemWidget } from "./search/search_result_item_widget";
+import { SearchResultRows } from "./search/search_result_rows";
 import "./search_results_area.css";
 
 /** The search results in place of a screen's content. */
@@ -24,11 +24,7 @@ export function SearchResultsArea({ cubit }: { cubit: SearchQueryCubit }) {
       <div class="search-results-list">
         {state.isLoading ? <LinearProgressIndicator /> : <div class="search-results-progress-gap" />}
         <ul class="search-results-rows">
-          {state.results.map((result) => (
-            <li key={result.model.route}>
-              <SearchResultItemWidget result={result} />
-            </li>
-          ))}
+          <SearchResultRows results={state.results} />
         </ul>
       </div>
     );

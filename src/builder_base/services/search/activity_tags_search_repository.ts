@@ -1,6 +1,6 @@
 import type { BaseActivity } from "../../activities/base_activity";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import { fuzzyMatch } from "./fuzzy_matcher";
+import { createFuzzyMatcher, type FuzzyMatcher } from "./fuzzy_matcher";
 import type { SearchRepository } from "./search_repository";
 import { SearchResult } from "./search_result";
 
@@ -15,14 +15,33 @@ export class ActivityTagsSearchRepository implements SearchRepository {
 
   #searchNow(query: string): readonly SearchResult[] {
     if (query.length === 0) return [];
-    const table = candidateTable(this.activities);
+    const { table, match } = prepared(this.activities);
     if (table.size === 0) return [];
     const found = new Set<BaseActivityModel>();
-    for (const match of fuzzyMatch([...table.keys()], query)) {
-      for (const model of table.get(match.candidate) ?? []) found.add(model);
+    for (const { candidate } of match(query)) {
+      for (const model of table.get(candidate) ?? []) found.add(model);
     }
     return [...found].map((model) => new SearchResult(model));
   }
+}
+
+interface Prepared {
+  readonly table: ReadonlyMap<string, readonly BaseActivityModel[]>;
+  readonly match: FuzzyMatcher;
+}
+
+// An activity list is configuration and never changes, so its table and the matcher's index are
+// built once and shared by the repositories made for each query.
+const preparedLists = new WeakMap<readonly BaseActivity[], Prepared>();
+
+function prepared(activities: readonly BaseActivity[]): Prepared {
+  let entry = preparedLists.get(activities);
+  if (!entry) {
+    const table = candidateTable(activities);
+    entry = { table, match: createFuzzyMatcher([...table.keys()]) };
+    preparedLists.set(activities, entry);
+  }
+  return entry;
 }
 
 /** Joined tags to the models that carry them, in activity-list order; untagged activities are left out. */

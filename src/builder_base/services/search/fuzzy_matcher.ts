@@ -27,22 +27,31 @@ const options: IFuseOptions<string> = {
   useExtendedSearch: false,
 };
 
+export type FuzzyMatcher = (pattern: string) => FuzzyMatch[];
+
 /**
- * Matches the pattern against each whole candidate (no tokenising), case-insensitively,
- * best first; equal scores keep the candidates' order. A pattern longer than the bit-parallel
- * search allows matches, with score 0.5, every candidate that contains any of its
- * space-separated words literally.
+ * Prepares the candidates once for many patterns. A pattern is matched against each whole
+ * candidate (no tokenising), case-insensitively, best first; equal scores keep the candidates'
+ * order. A pattern longer than the bit-parallel search allows matches, with score 0.5, every
+ * candidate that contains any of its space-separated words literally.
  */
+export function createFuzzyMatcher(candidates: readonly string[]): FuzzyMatcher {
+  let fuse: Fuse<string> | undefined;
+  return (pattern) => {
+    // Fuse answers an empty pattern with every candidate; an empty pattern matches nothing here.
+    if (pattern.length === 0 || candidates.length === 0) return [];
+    if (pattern.length > longestBitapPattern) return matchWords(candidates, pattern);
+    fuse ??= new Fuse(candidates, options);
+    return fuse.search(pattern).map((result) => ({
+      candidate: result.item,
+      index: result.refIndex,
+      score: result.score ?? 0,
+    }));
+  };
+}
+
 export function fuzzyMatch(candidates: readonly string[], pattern: string): FuzzyMatch[] {
-  // Fuse answers an empty pattern with every candidate; an empty pattern matches nothing here.
-  if (pattern.length === 0 || candidates.length === 0) return [];
-  if (pattern.length > longestBitapPattern) return matchWords(candidates, pattern);
-  const fuse = new Fuse(candidates, options);
-  return fuse.search(pattern).map((result) => ({
-    candidate: result.item,
-    index: result.refIndex,
-    score: result.score ?? 0,
-  }));
+  return createFuzzyMatcher(candidates)(pattern);
 }
 
 function matchWords(candidates: readonly string[], pattern: string): FuzzyMatch[] {

@@ -2,7 +2,7 @@ import { useBlocState } from "../../../toolkit/bloc";
 import { CircularProgressIndicator, LinearProgressIndicator } from "../../../toolkit/material/progress";
 import { SearchError, type SearchQueryCubit } from "../../services/search/search_query_cubit";
 import { dropFocusOutsideRows } from "../search/drop_focus";
-import { SearchResultItemWidget } from "../search/search_result_item_widget";
+import { SearchResultRows } from "../search/search_result_rows";
 import "./dashboard_results_area.css";
 
 /** The dashboard's search results, below the collapsed header; every row is 80 high. */
@@ -27,11 +27,7 @@ export function DashboardResultsArea({ cubit }: { cubit: SearchQueryCubit }) {
             <LinearProgressIndicator />
           </li>
         )}
-        {state.results.map((result) => (
-          <li key={result.model.route} class="dashboard-results__item">
-            <SearchResultItemWidget result={result} />
-          </li>
-        ))}
+        <SearchResultRows results={state.results} itemClass="dashboard-results__item" itemHeight={80} />
       </ul>
     );
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useBlocListener, useBlocState } from "../../../toolkit/bloc";
 import { CrossFade } from "../../../toolkit/material/cross-fade";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
@@ -153,22 +153,32 @@ export function NestedScrollViewContainer({
     if (keeping.current) restore();
   }, [restore]);
 
+  // The same elements for the same inputs: a search keystroke re-renders neither the header nor the grid.
+  const header = useMemo(
+    () => <Header model={model} theme={theme} controller={controller} scrollElement={scrollElement} />,
+    [model, theme, controller, scrollElement],
+  );
+  const grid = useMemo(
+    () => (
+      <SliverDashboardStaggeredGrid
+        key={listId(elements)}
+        widgets={elements}
+        columnCount={model.columnCount}
+        onLayout={onGridLayout}
+      />
+    ),
+    [elements, model.columnCount, onGridLayout],
+  );
+
   return (
     <div class="nested-scroll-view">
       <div ref={scroll} class="nested-scroll-view__scroll" data-storage-key={storageKey}>
-        <Header model={model} theme={theme} controller={controller} scrollElement={scrollElement} />
+        {header}
         <CrossFade
           class="nested-scroll-view__body"
           showSecond={showResults}
           durationMs={200}
-          first={
-            <SliverDashboardStaggeredGrid
-              key={listId(elements)}
-              widgets={elements}
-              columnCount={model.columnCount}
-              onLayout={onGridLayout}
-            />
-          }
+          first={grid}
           second={<DashboardResultsArea cubit={queryCubit} />}
         />
       </div>
