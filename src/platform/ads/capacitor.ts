@@ -29,6 +29,16 @@ const STATUS: Readonly<Record<string, ConsentStatus>> = {
   UNKNOWN: "unknown",
 };
 
+/**
+ * Where the element's box ends once its page has settled: offsets ignore the transforms of
+ * the page transition that may be running when the banner is placed.
+ */
+function layoutBottom(element: HTMLElement): number {
+  let top = 0;
+  for (let node: HTMLElement | null = element; node; node = node.offsetParent as HTMLElement | null) top += node.offsetTop;
+  return top + element.offsetHeight;
+}
+
 interface OverlayBanner {
   readonly ad: BannerAd;
   readonly request: BannerAdRequest;
@@ -99,12 +109,11 @@ export function createCapacitorAds(win: Window = window): AdsSdk {
       return;
     }
     onScreen = top;
-    const rect = (top.container as HTMLElement).getBoundingClientRect();
     await AdMob.showBanner({
       adId: top.request.adUnitId,
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
-      margin: Math.max(0, Math.round(win.innerHeight - rect.bottom)),
+      margin: Math.max(0, Math.round(win.innerHeight - layoutBottom(top.container as HTMLElement))),
     });
   };
   const replace = () => {
