@@ -191,4 +191,17 @@ test.describe("a booklet page", () => {
     const box = await heading.boundingBox();
     expect(box?.width).toBeCloseTo(412, 0);
   });
+
+  test("the page's own scripts run, but open no windows", async ({ page, context }) => {
+    const app = await openFirstBooklet(page);
+    const frame = topFrame(page);
+    await frame.locator("#chapter").click();
+    await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
+    await frame.locator("#script-link").click();
+    await expect(frame.locator("#script-result")).toHaveText("skrip berjalan");
+    await frame.locator("#open-window").click();
+    await expect(frame.locator("#window-result")).toHaveText("tidak terbuka");
+    expect(context.pages()).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
 });

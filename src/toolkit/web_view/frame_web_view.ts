@@ -66,13 +66,8 @@ export class FrameWebView implements WebViewController {
     frame.className = "web-view__frame";
     if (options.title) frame.title = options.title;
     const { settings } = options;
-    const sandbox = [
-      "allow-same-origin",
-      "allow-forms",
-      "allow-modals",
-      "allow-downloads",
-      "allow-pointer-lock",
-    ];
+    // No top navigation, no downloads, no windows unless asked for.
+    const sandbox = ["allow-same-origin", "allow-forms", "allow-modals"];
     if (settings.javaScriptEnabled) sandbox.push("allow-scripts");
     if (settings.javaScriptCanOpenWindowsAutomatically) sandbox.push("allow-popups");
     frame.setAttribute("sandbox", sandbox.join(" "));
