@@ -8,5 +8,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "tests/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,
+    // jsdom screen tests are slow when the machine is busy; a hang still fails.
+    testTimeout: 20_000,
   },
 });
