@@ -31,15 +31,19 @@ test.describe("booklet screens over time", () => {
     await openAndClose(page);
     const baseline = await counters();
     for (let round = 0; round < 20; round++) await openAndClose(page);
-    const after = await counters();
+    await expect(page.locator("iframe")).toHaveCount(0);
+    // What a closed screen held goes once its last callbacks have run; a leak never goes.
+    let after = await counters();
+    await expect
+      .poll(async () => {
+        after = await counters();
+        return [after.documents <= baseline.documents, after.listeners <= baseline.listeners];
+      })
+      .toEqual([true, true]);
     testInfo.annotations.push({
       type: "counters",
       description: `baseline ${JSON.stringify(baseline)}, after 20 rounds ${JSON.stringify(after)}`,
     });
-
-    await expect(page.locator("iframe")).toHaveCount(0);
-    expect(after.documents).toBeLessThanOrEqual(baseline.documents);
-    expect(after.listeners).toBeLessThanOrEqual(baseline.listeners);
     expect(app.errors).toEqual([]);
   });
 
