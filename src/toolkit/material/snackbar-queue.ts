@@ -1,6 +1,6 @@
 // One snack bar at a time: later ones wait their turn, each shown for its own duration.
 
-/** Flutter's and Material's default display time. */
+/** Material's default display time. */
 export const DEFAULT_SNACK_BAR_MS = 4000;
 /** Time the leaving bar takes to slide out before the next one comes. */
 export const SNACK_BAR_EXIT_MS = 250;
