@@ -129,9 +129,12 @@ test.describe("the app with crash reporting and Firebase configured, and one of 
     const errors = watchErrors(page);
     const failed = await failChunksHolding(page, "sentry.javascript.browser");
     await openVariant(page, variant);
-    expect(failed.length).toBeGreaterThan(0);
+    // The SDK is asked for after the first paint.
+    await expect.poll(() => failed.length).toBeGreaterThan(0);
+    await expect
+      .poll(() => consoleLines.some((line) => line.startsWith("Crash reporting is off: ")))
+      .toBe(true);
     await expectDashboardBookletAndBack(page);
-    expect(consoleLines).toContainEqual(expect.stringMatching(/^Crash reporting is off: /));
     expect(errors).toEqual([]);
   });
 

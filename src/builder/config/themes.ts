@@ -89,8 +89,12 @@ export const globalTheme: Lazy<ThemeData> = lazy(() => {
   });
 });
 
+// Recolouring the global theme is the costly part of a theme (about 3 ms on a slow phone,
+// 30 times at start): done once, and each activity's value is a copy of the result.
+const recoloredGlobalTheme = lazy(() => themeWithColorScheme(globalTheme(), globalColorScheme()));
+
 function standardActivityTheme(): ThemeData {
-  return themeWithColorScheme(globalTheme(), globalColorScheme());
+  return recoloredGlobalTheme().copyWith({});
 }
 
 export const dashboardActivity1727908749947625Theme: Lazy<ThemeData> = lazy(() => {

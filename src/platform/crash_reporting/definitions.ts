@@ -42,17 +42,18 @@ export interface CrashBreadcrumb {
 }
 
 /**
- * The crash-reporting client. Loaded on demand, so it never weighs on the first paint.
- * The other operations may be called while `init` is under way; they then wait for
- * the client. Scope changes made before `init` are applied when it runs; reports made
- * before `init` has started are dropped (there is no client to take them).
+ * The crash-reporting client. Its SDK loads after the first paint, so it never weighs on
+ * it; the first report brings it in sooner. The other operations may be called before
+ * the SDK has arrived; they then wait for it. Scope changes made before `init` are
+ * applied when it runs; reports made before `init` has started are dropped (there is no
+ * client to take them).
  */
 export interface CrashReporting {
   /**
-   * Initialises the client with `options`, then calls `appRunner` once.
-   * Resolves after the client has initialised and `appRunner` has returned. When the
-   * client cannot be loaded or started, the failure goes to the console and
-   * `appRunner` still runs: the app works on without crash reports. Call it once.
+   * Starts the client with `options` (uncaught errors are kept from here on and reported
+   * once the SDK has loaded), then calls `appRunner` once and resolves. When the SDK
+   * cannot be loaded or started, the failure goes to the console: the app works on
+   * without crash reports. Call it once.
    */
   init(options: CrashReportingOptions, appRunner: () => void): Promise<void>;
   /** Sets the user of every later report. */

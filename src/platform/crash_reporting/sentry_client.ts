@@ -41,7 +41,55 @@ function toSentryOptions(options: CrashReportingOptions): SentryBrowser.BrowserO
   };
 }
 
-/** Crash reporting over a Sentry SDK that `load` brings in on demand. */
+/** Longest wait for the first paint before the SDK loads anyway. */
+const FIRST_PAINT_LIMIT_MS = 5000;
+/** Errors kept for the client while its code is on the way. */
+const EARLY_ERROR_LIMIT = 20;
+
+/** Settles once the page has painted content, or after `limitMs`, or at once without paint timing. */
+function afterFirstPaint(limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const observerType = typeof PerformanceObserver === "undefined" ? undefined : PerformanceObserver;
+    if (!observerType?.supportedEntryTypes?.includes("paint")) return resolve();
+    const timer = setTimeout(done, limitMs);
+    const observer = new observerType((list) => {
+      if (list.getEntriesByName("first-contentful-paint").length > 0) done();
+    });
+    function done() {
+      clearTimeout(timer);
+      observer.disconnect();
+      // A task after the paint, so the SDK's evaluation does not delay the frame itself.
+      setTimeout(resolve, 0);
+    }
+    observer.observe({ type: "paint", buffered: true });
+  });
+}
+
+/** Keeps uncaught errors and rejections until the client can take them. */
+function keepEarlyErrors() {
+  const kept: unknown[] = [];
+  const target = typeof window === "undefined" ? undefined : window;
+  const onError = (event: ErrorEvent) =>
+    void (kept.length < EARLY_ERROR_LIMIT && kept.push(event.error ?? event.message));
+  const onRejection = (event: PromiseRejectionEvent) =>
+    void (kept.length < EARLY_ERROR_LIMIT && kept.push(event.reason));
+  target?.addEventListener("error", onError);
+  target?.addEventListener("unhandledrejection", onRejection);
+  return {
+    /** Stops keeping; the client's own handlers take over from here. */
+    handOver(client: SentryApi | undefined) {
+      target?.removeEventListener("error", onError);
+      target?.removeEventListener("unhandledrejection", onRejection);
+      if (client) for (const error of kept.splice(0)) client.captureException(error);
+    },
+  };
+}
+
+/**
+ * Crash reporting over a Sentry SDK that `load` brings in on demand: the facility starts at
+ * once and keeps uncaught errors, the SDK's code arrives after the first paint (or at the
+ * first report, if one comes sooner) and takes what was kept.
+ */
 export function createSentryCrashReporting(load: () => Promise<SentrySdk>): CrashReporting {
   let started = false;
   let api: SentryApi | undefined;
@@ -49,6 +97,7 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
   const ready = new Promise<SentryApi | undefined>((resolve) => {
     resolveReady = resolve;
   });
+  let startSdk: (() => void) | undefined;
 
   const withClient = (run: (client: SentryApi) => void): void => {
     if (api) run(api);
@@ -59,14 +108,21 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
     async init(options, appRunner) {
       if (started) throw new Error("Crash reporting is already initialised");
       started = true;
-      try {
-        const sdk = await load();
-        sdk.init(toSentryOptions(options));
-        api = sdk.api;
-      } catch (error) {
-        console.log(`Crash reporting is off: ${error instanceof Error ? error.message : String(error)}`);
-      }
-      resolveReady(api);
+      const early = keepEarlyErrors();
+      let begin!: () => void;
+      const begun = new Promise<void>((resolve) => (begin = resolve));
+      startSdk = begin;
+      void Promise.race([begun, afterFirstPaint(FIRST_PAINT_LIMIT_MS)]).then(async () => {
+        try {
+          const sdk = await load();
+          sdk.init(toSentryOptions(options));
+          api = sdk.api;
+        } catch (error) {
+          console.log(`Crash reporting is off: ${error instanceof Error ? error.message : String(error)}`);
+        }
+        early.handOver(api);
+        resolveReady(api);
+      });
       appRunner();
     },
     setUser(user) {
@@ -85,6 +141,8 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
       );
     },
     async captureException(error, extra) {
+      // A report does not wait for the first paint: it brings the SDK in now.
+      startSdk?.();
       const client = api ?? (started ? await ready : undefined);
       if (!client) return;
       try {
