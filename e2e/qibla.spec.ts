@@ -19,6 +19,8 @@ async function openQibla(page: Page) {
   await openApp(page);
   await routePage(page, dashboardRoute).getByText("Qiblat", { exact: true }).click();
   await expect(topPage(page)).toHaveAttribute("data-route", qiblaRoute);
+  // The screen's code loads when it is first opened; the sensor is listened to from then on.
+  await expect(routePage(page, qiblaRoute).getByRole("region", { name: "Qibla page" })).toBeVisible();
   return routePage(page, qiblaRoute);
 }
 

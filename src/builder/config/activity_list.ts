@@ -3,12 +3,11 @@ import { lazy } from "../../toolkit/lazy";
 import { IconData } from "../../toolkit/icons/icon_data";
 import { SearchType, NativeAdActivitySettings } from "../../builder_base/activities/base_activity_model";
 import type { BaseActivity } from "../../builder_base/activities/base_activity";
+import { OnDemandActivity } from "../../builder_base/activities/on_demand_activity";
 import { WebViewModel } from "../../web_view_activity/models/web_view_model";
 import { WebViewActivity } from "../../web_view_activity/web_view_activity";
 import { QiblaModel } from "../../qibla_activity/models/qibla_model";
-import { QiblaActivity } from "../../qibla_activity/qibla_activity";
 import { ContactModel, SocialButtonModel } from "../../contact_activity/models/contact_model";
-import { ContactActivity } from "../../contact_activity/contact_activity";
 import { QRCodeReaderModel } from "../../qr_code_reader_activity/models/qr_code_reader_model";
 import { QRCodeReaderActivity } from "../../qr_code_reader_activity/qr_code_reader_activity";
 import { DashboardModel } from "../../dashboard_activity/models/dashboard_model";
@@ -639,7 +638,16 @@ export const qiblaModel1727908749937172 = lazy(
     }),
 );
 export const qiblaActivity1727908749937172 = lazy(
-  () => new QiblaActivity(qiblaModel1727908749937172(), dashboardCards(qiblaModel1727908749937172())),
+  // The kinds the first screen does not show load with their screens.
+  () =>
+    new OnDemandActivity(
+      qiblaModel1727908749937172(),
+      dashboardCards(qiblaModel1727908749937172()),
+      async () => {
+        const { QiblaActivity } = await import("../../qibla_activity/qibla_activity");
+        return (model, elements) => new QiblaActivity(model, elements);
+      },
+    ),
 );
 
 /** The notes under the contact tiles, with the second address on its own line. */
@@ -685,7 +693,15 @@ export const contactModel1727908749940587 = lazy(
     }),
 );
 export const contactActivity1727908749940587 = lazy(
-  () => new ContactActivity(contactModel1727908749940587(), dashboardCards(contactModel1727908749940587())),
+  () =>
+    new OnDemandActivity(
+      contactModel1727908749940587(),
+      dashboardCards(contactModel1727908749940587()),
+      async () => {
+        const { ContactActivity } = await import("../../contact_activity/contact_activity");
+        return (model, elements) => new ContactActivity(model, elements);
+      },
+    ),
 );
 
 export const qrCodeReaderModel1727908749944075 = lazy(

@@ -1,4 +1,5 @@
 import type * as SentryBrowser from "@sentry/browser";
+import { afterFirstPaint } from "../../toolkit/after_first_paint";
 import type { CrashHint, CrashReporting, CrashReportingOptions } from "./definitions";
 
 /** The Sentry calls the app makes; the browser and the Capacitor SDKs both have them. */
@@ -45,25 +46,6 @@ function toSentryOptions(options: CrashReportingOptions): SentryBrowser.BrowserO
 const FIRST_PAINT_LIMIT_MS = 5000;
 /** Errors kept for the client while its code is on the way. */
 const EARLY_ERROR_LIMIT = 20;
-
-/** Settles once the page has painted content, or after `limitMs`, or at once without paint timing. */
-function afterFirstPaint(limitMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const observerType = typeof PerformanceObserver === "undefined" ? undefined : PerformanceObserver;
-    if (!observerType?.supportedEntryTypes?.includes("paint")) return resolve();
-    const timer = setTimeout(done, limitMs);
-    const observer = new observerType((list) => {
-      if (list.getEntriesByName("first-contentful-paint").length > 0) done();
-    });
-    function done() {
-      clearTimeout(timer);
-      observer.disconnect();
-      // A task after the paint, so the SDK's evaluation does not delay the frame itself.
-      setTimeout(resolve, 0);
-    }
-    observer.observe({ type: "paint", buffered: true });
-  });
-}
 
 /** Keeps uncaught errors and rejections until the client can take them. */
 function keepEarlyErrors() {
