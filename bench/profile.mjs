@@ -13,11 +13,14 @@ const { values: args } = parseArgs({
   options: { dir: { type: "string", default: "dist" }, page: { type: "string", default: "" } },
 });
 
-const CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading";
+const CATEGORIES =
+  "devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading";
 
 function summarise(events, endUs) {
   const main = events.filter((event) => event.ph === "X" && event.ts <= endUs);
-  const start = Math.min(...events.filter((event) => event.name === "navigationStart").map((event) => event.ts));
+  const start = Math.min(
+    ...events.filter((event) => event.name === "navigationStart").map((event) => event.ts),
+  );
   const byKind = new Map();
   const byScript = new Map();
   const kinds = {
@@ -35,7 +38,7 @@ function summarise(events, endUs) {
     Paint: "paint",
     PrePaint: "paint",
     Layerize: "paint",
-    "RunMicrotasks": "microtasks",
+    RunMicrotasks: "microtasks",
   };
   for (const event of main) {
     const kind = kinds[event.name];

@@ -105,7 +105,9 @@ async function main() {
 
     const rounds = await repeat("booklet rounds", runs, () => bookletRounds(browser, server.origin));
     const heapGrowth = summarize(rounds.map((run) => (run.heapAfter / run.heapBefore - 1) * 100));
+    const objectGrowth = summarize(rounds.map((run) => (run.objectsAfter / run.objectsBefore - 1) * 100));
     results.booklet = {
+      heapObjectsGrowthPercent: objectGrowth,
       tapToTextMs: summarize(rounds.map((run) => run.tapMs)),
       backToDashboardMs: summarize(rounds.map((run) => run.backMs)),
       heapGrowthPercent: heapGrowth,
@@ -135,6 +137,9 @@ async function main() {
     );
     log(
       `      before ${results.booklet.heapBeforeMb.median.toFixed(2)} MB, after ${results.booklet.heapAfterMb.median.toFixed(2)} MB`,
+    );
+    log(
+      `    the same without compiled code       ${formatSummary(objectGrowth, "%")}  budget <= ${BUDGETS.heapGrowthPercent} %  (heap snapshot)`,
     );
     log(
       `(g) search keystroke to results painted  ${formatSummary(search.summary, "ms")}  budget < ${BUDGETS.keystrokeMs} ms  ("${SEARCH_WORD}", ${search.unchanged} keys changed nothing)`,
@@ -168,6 +173,7 @@ async function main() {
       tapMs: results.booklet.tapToTextMs.median < BUDGETS.tapMs,
       keystrokeMs: search.summary.median < BUDGETS.keystrokeMs,
       heapGrowthPercent: heapGrowth.median <= BUDGETS.heapGrowthPercent,
+      heapObjectsGrowthPercent: objectGrowth.median <= BUDGETS.heapGrowthPercent,
     };
     log("");
     log(

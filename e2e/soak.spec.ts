@@ -147,9 +147,19 @@ test("a seeded random walk of 150 steps (2000 in npm run soak) leaves the app wo
   });
   const cdp = await context.newCDPSession(page);
 
+  // A back press may still be under way when the walk restarts the app: go again.
+  const goto = async (url: string) => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await page.goto(url);
+      } catch (error) {
+        if (attempt >= 3 || !/interrupted by another navigation/.test(String(error))) throw error;
+      }
+    }
+  };
   const start = async () => {
-    await page.goto("data:text/html,<title>before</title><p>before the app</p>");
-    await page.goto(origin);
+    await goto("data:text/html,<title>before</title><p>before the app</p>");
+    await goto(origin);
     await page.evaluate((value) => {
       sessionStorage.setItem("soak.ads", value);
       localStorage.setItem("tamrinel.testAds", value);

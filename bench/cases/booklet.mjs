@@ -48,10 +48,31 @@ async function closeBooklet(page) {
   return result;
 }
 
+/**
+ * The heap after a full collection: V8's used size, and the same without compiled code
+ * (from a heap snapshot). Code grows as V8 compiles and optimises the rounds' functions,
+ * which is warm-up, not something the app keeps; objects, strings and DOM are what a leak
+ * would grow.
+ */
 async function heapUsed(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
-  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const used = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  let data = "";
+  const collect = (event) => (data += event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const snapshot = JSON.parse(data);
+  const fields = snapshot.snapshot.meta.node_fields;
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf("code");
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let objects = 0;
+  for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
+    if (snapshot.nodes[index + typeAt] !== codeType) objects += snapshot.nodes[index + sizeAt];
+  }
+  return { used, objects };
 }
 
 const median = (values) => {
@@ -73,7 +94,7 @@ export async function bookletRounds(browser, origin, rounds = 20) {
     await settle(600);
     await closeBooklet(page);
     await settle(300);
-    const heapBefore = await heapUsed(cdp);
+    const before = await heapUsed(cdp);
     const taps = [];
     const backs = [];
     for (let round = 0; round < rounds; round++) {
@@ -82,8 +103,17 @@ export async function bookletRounds(browser, origin, rounds = 20) {
       backs.push(await closeBooklet(page));
       await settle(300);
     }
-    const heapAfter = await heapUsed(cdp);
-    return { tapMs: median(taps), backMs: median(backs), taps, backs, heapBefore, heapAfter };
+    const after = await heapUsed(cdp);
+    return {
+      tapMs: median(taps),
+      backMs: median(backs),
+      taps,
+      backs,
+      heapBefore: before.used,
+      heapAfter: after.used,
+      objectsBefore: before.objects,
+      objectsAfter: after.objects,
+    };
   } finally {
     await context.close();
   }
