@@ -25,6 +25,8 @@ test.describe("the app with an optional service broken", () => {
       { name: "never answers its start", ads: "init=fill@9999999" },
       { name: "fails every ad it is asked for", ads: "banner=fail,interstitial=fail,native=fail" },
       { name: "fails the interstitial it shows", ads: "interstitial=failShow" },
+      { name: "fails its consent information update", ads: "consentUpdate=fail,consent=required" },
+      { name: "fails to load the consent form", ads: "consentForm=fail,consent=required" },
     ];
     for (const { name, ads } of cases) {
       test(`${name}: the app runs without`, async ({ page }) => {
@@ -35,6 +37,9 @@ test.describe("the app with an optional service broken", () => {
         await expectDashboardBookletAndBack(page);
         if (ads.startsWith("init=")) expect(consoleLines).toContain(":::Admob initialize timeout:::");
         else expect(consoleLines).toContain(":::Admob adapters:::");
+        // A failed consent step is ignored: no form is drawn over the app.
+        if (ads.startsWith("consent"))
+          await expect(page.getByRole("dialog", { name: "Test consent form" })).toHaveCount(0);
         expect(app.errors).toEqual([]);
       });
     }

@@ -8,6 +8,14 @@ describe("the test-ads setting", () => {
     ["", defaultTestAdsBehaviour],
     ["native=fail", { ...defaultTestAdsBehaviour, native: { kind: "fail", delayMs: 0 } }],
     [
+      "consentUpdate=fail@20,consentForm=fail",
+      {
+        ...defaultTestAdsBehaviour,
+        consentUpdate: { kind: "fail", delayMs: 20 },
+        consentForm: { kind: "fail", delayMs: 0 },
+      },
+    ],
+    [
       " interstitial=failShow@250 , banner=fill@1000,consent=required,init=fail ",
       {
         ...defaultTestAdsBehaviour,

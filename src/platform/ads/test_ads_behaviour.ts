@@ -12,6 +12,10 @@ export interface TestAdsBehaviour {
   readonly banner: TestFill;
   readonly interstitial: TestFill;
   readonly native: TestFill;
+  /** The consent information update ("fail" rejects it). */
+  readonly consentUpdate: TestFill;
+  /** Loading the consent form ("fail" rejects it). */
+  readonly consentForm: TestFill;
   readonly consent: ConsentStatus;
 }
 
@@ -20,10 +24,12 @@ export const defaultTestAdsBehaviour: TestAdsBehaviour = {
   banner: { kind: "fill", delayMs: 0 },
   interstitial: { kind: "fill", delayMs: 0 },
   native: { kind: "fill", delayMs: 0 },
+  consentUpdate: { kind: "fill", delayMs: 0 },
+  consentForm: { kind: "fill", delayMs: 0 },
   consent: "notRequired",
 };
 
-const FORMATS = ["init", "banner", "interstitial", "native"] as const;
+const FORMATS = ["init", "banner", "interstitial", "native", "consentUpdate", "consentForm"] as const;
 const CONSENT: readonly ConsentStatus[] = ["obtained", "notRequired", "required", "unknown"];
 
 function parseFill(value: string): TestFill | undefined {
@@ -36,7 +42,7 @@ function parseFill(value: string): TestFill | undefined {
 /**
  * Reads "format=answer" pairs separated by commas, for example
  * "native=fail,interstitial=fill@500,consent=required", over `base`. Formats are init,
- * banner, interstitial and native; answers fill, fail or failShow with an optional
+ * banner, interstitial, native, consentUpdate and consentForm; answers fill, fail or failShow with an optional
  * "@" delay in milliseconds; consent takes a consent status. Unknown or malformed pairs
  * are errors, so a mistyped setting is noticed.
  */

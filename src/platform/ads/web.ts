@@ -34,21 +34,29 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
   let consentStatus: ConsentStatus = behaviour.consent;
 
   const consent: AdsConsent = {
-    requestConsentInfoUpdate: () => Promise.resolve(),
+    requestConsentInfoUpdate: () =>
+      new Promise<void>((resolve, reject) => {
+        later(behaviour.consentUpdate, () => {
+          if (behaviour.consentUpdate.kind === "fail") reject(new Error("Consent information update failed (test ads)"));
+          else resolve();
+        });
+      }),
     isConsentFormAvailable: () => Promise.resolve(consentStatus === "required" || consentStatus === "unknown"),
     getConsentStatus: () => Promise.resolve(consentStatus),
     loadConsentForm: () =>
-      Promise.resolve({
-        show: () =>
-          new Promise<AdError | undefined>((resolve) => {
-            draw((module) =>
-              module.drawConsentForm(doc, () => {
-                consentStatus = "obtained";
-                resolve(undefined);
+      behaviour.consentForm.kind === "fail"
+        ? Promise.reject(new Error("Consent form failed to load (test ads)"))
+        : Promise.resolve({
+            show: () =>
+              new Promise<AdError | undefined>((resolve) => {
+                draw((module) =>
+                  module.drawConsentForm(doc, () => {
+                    consentStatus = "obtained";
+                    resolve(undefined);
+                  }),
+                );
               }),
-            );
           }),
-      }),
   };
 
   return {
