@@ -4,8 +4,9 @@
 //   --dir <folder>   the built app (dist)
 //   --runs <n>       runs per figure
 //   --no-scale       skip the scale run (generated catalogues)
-//   --scale <a,b>    catalogue sizes of the scale run (350,3500)
-import { writeFileSync } from "node:fs";
+//   --scale <a,b>    catalogue sizes of the scale run (350,3500); it also times the search
+//                    over 10,000 tagged pages without cards
+import { rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
@@ -17,6 +18,10 @@ import { CPU_SLOWDOWN, launchBrowser } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
 import { formatSummary, summarize } from "./lib/stats.mjs";
 import { buildScaledCatalogue } from "./scale/build.mjs";
+import { buildTaggedCatalogue } from "./scale/tagged_pages.mjs";
+
+/** Tagged pages without cards in the search's scale case. */
+const TAGGED_PAGES = 10_000;
 
 const { values: args } = parseArgs({
   options: {
@@ -163,7 +168,21 @@ async function main() {
           log(`                    (g) ${formatSummary(keys.summary, "ms")}`);
         } finally {
           await scaled.close();
+          rmSync(built, { recursive: true, force: true });
         }
+      }
+      // The search's own scale case: many tagged pages without cards, so only the search grows.
+      const tagged = await buildTaggedCatalogue(TAGGED_PAGES);
+      const served = await serve(tagged);
+      try {
+        const keys = await searchFigure(browser, served.origin);
+        results.scale.push({ taggedPagesWithoutCards: TAGGED_PAGES, keystrokeToResultsMs: keys.summary });
+        log(
+          `  ${TAGGED_PAGES.toLocaleString("en")} tagged pages without cards: (g) ${formatSummary(keys.summary, "ms")}`,
+        );
+      } finally {
+        await served.close();
+        rmSync(tagged, { recursive: true, force: true });
       }
     }
 
