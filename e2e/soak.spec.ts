@@ -153,7 +153,10 @@ test("a seeded random walk of 150 steps (2000 in npm run soak) leaves the app wo
       try {
         return await page.goto(url);
       } catch (error) {
-        if (attempt >= 3 || !/interrupted by another navigation/.test(String(error))) throw error;
+        if (attempt >= 5 || !/interrupted by another navigation/.test(String(error))) throw error;
+        // Let the navigation under way land first.
+        await page.waitForTimeout(300);
+        await page.waitForLoadState().catch(() => undefined);
       }
     }
   };
