@@ -1,11 +1,12 @@
 import { defineConfig } from "vite";
 import preact from "@preact/preset-vite";
 import { bookletFonts } from "./build-plugins/booklet-fonts";
+import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot";
 import { offlineApp } from "./build-plugins/offline-app";
 
 export default defineConfig({
   appType: "mpa",
-  plugins: [preact(), bookletFonts(), offlineApp()],
+  plugins: [preact(), bookletFonts(), dashboardSnapshot(), offlineApp()],
   base: "./",
   build: {
     outDir: "dist",

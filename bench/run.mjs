@@ -3,6 +3,7 @@
 // and spread of each and writes bench/results.json. Run after a build (`npm run bench`).
 //   --dir <folder>   the built app (dist)
 //   --runs <n>       runs per figure
+//   --only <a,b>     only these groups: start, booklet, search, scale
 //   --no-scale       skip the scale run (generated catalogues)
 //   --scale <a,b>    catalogue sizes of the scale run (350,3500); it also times the search
 //                    over 10,000 tagged pages without cards
@@ -16,6 +17,7 @@ import { searchKeystrokes, SEARCH_WORD } from "./cases/search.mjs";
 import { coldStart } from "./cases/start.mjs";
 import { CPU_SLOWDOWN, launchBrowser } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
+import { gzippedSize } from "./lib/bytes.mjs";
 import { formatSummary, summarize } from "./lib/stats.mjs";
 import { buildScaledCatalogue } from "./scale/build.mjs";
 import { buildTaggedCatalogue } from "./scale/tagged_pages.mjs";
@@ -27,11 +29,14 @@ const { values: args } = parseArgs({
   options: {
     dir: { type: "string", default: "dist" },
     runs: { type: "string", default: "10" },
+    only: { type: "string", default: "start,booklet,search,scale" },
     "no-scale": { type: "boolean", default: false },
     scale: { type: "string", default: "350,3500" },
   },
 });
 const runs = Number(args.runs);
+const groups = new Set(args.only.split(","));
+if (args["no-scale"]) groups.delete("scale");
 const resultsFile = fileURLToPath(new URL("./results.json", import.meta.url));
 
 const BUDGETS = {
@@ -91,66 +96,97 @@ async function main() {
     log(
       `Chromium ${browser.version()}, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs per figure after a warm-up`,
     );
-    await writeBaseline(browser, server.origin, dir);
+    const holds = {};
 
-    const start = await startFigures(browser, server.origin, dir);
-    const appStart = summarize(start.app.map((run) => run.cardMs));
-    const baseStart = summarize(start.baseline.map((run) => run.cardMs));
-    const ratio = summarize(start.app.map((run, index) => run.cardMs / start.baseline[index].cardMs));
-    const initialKb = summarize(start.app.map((run) => (run.bytes.js + run.bytes.css) / 1024));
-    const jsKb = summarize(start.app.map((run) => run.bytes.js / 1024));
-    const cssKb = summarize(start.app.map((run) => run.bytes.css / 1024));
-    results.start = {
-      appFirstCardMs: appStart,
-      baselineFirstCardMs: baseStart,
-      ratio,
-      appFirstContentfulPaintMs: summarize(start.app.map((run) => run.fcpMs)),
-      initialGzipKb: { total: initialKb, js: jsKb, css: cssKb, files: start.app[0]?.bytes.files ?? [] },
-    };
+    if (groups.has("start")) {
+      await writeBaseline(browser, server.origin, dir);
+      const start = await startFigures(browser, server.origin, dir);
+      const appStart = summarize(start.app.map((run) => run.cardMs));
+      const liveStart = summarize(start.app.map((run) => run.liveCardMs));
+      const baseStart = summarize(start.baseline.map((run) => run.cardMs));
+      const ratio = summarize(start.app.map((run, index) => run.cardMs / start.baseline[index].cardMs));
+      const liveRatio = summarize(
+        start.app.map((run, index) => run.liveCardMs / start.baseline[index].cardMs),
+      );
+      const initialKb = summarize(start.app.map((run) => (run.bytes.js + run.bytes.css) / 1024));
+      const jsKb = summarize(start.app.map((run) => run.bytes.js / 1024));
+      const cssKb = summarize(start.app.map((run) => run.bytes.css / 1024));
+      results.start = {
+        appFirstCardMs: appStart,
+        appFirstLiveCardMs: liveStart,
+        baselineFirstCardMs: baseStart,
+        ratio,
+        liveRatio,
+        appFirstContentfulPaintMs: summarize(start.app.map((run) => run.fcpMs)),
+        initialGzipKb: { total: initialKb, js: jsKb, css: cssKb, files: start.app[0]?.bytes.files ?? [] },
+        indexHtmlGzipKb: gzippedSize(dir, "/index.html") / 1024,
+      };
+      holds.startRatio = ratio.median <= BUDGETS.startRatio;
+      holds.initialKb = initialKb.median <= BUDGETS.initialKb;
+      log("");
+      log(`(a) cold start to first card painted     ${formatSummary(appStart, "ms")}`);
+      log(`    first card answering a tap           ${formatSummary(liveStart, "ms")}`);
+      log(`(b) static page, same dashboard          ${formatSummary(baseStart, "ms")}`);
+      log(
+        `    ratio app / static                   ${formatSummary(ratio, "x", 2)}  budget <= ${BUDGETS.startRatio}x`,
+      );
+      log(`    ratio, card answering a tap / static ${formatSummary(liveRatio, "x", 2)}`);
+      log(
+        `(c) JS + CSS before the first card, gzip ${formatSummary(initialKb, "KB")}  budget <= ${BUDGETS.initialKb} KB`,
+      );
+      log(
+        `      JS ${jsKb.median.toFixed(1)} KB, CSS ${cssKb.median.toFixed(1)} KB; index.html ${results.start.indexHtmlGzipKb.toFixed(1)} KB`,
+      );
+    }
 
-    const rounds = await repeat("booklet rounds", runs, () => bookletRounds(browser, server.origin));
-    const heapGrowth = summarize(rounds.map((run) => (run.heapAfter / run.heapBefore - 1) * 100));
-    const objectGrowth = summarize(rounds.map((run) => (run.objectsAfter / run.objectsBefore - 1) * 100));
-    results.booklet = {
-      heapObjectsGrowthPercent: objectGrowth,
-      tapToTextMs: summarize(rounds.map((run) => run.tapMs)),
-      backToDashboardMs: summarize(rounds.map((run) => run.backMs)),
-      heapGrowthPercent: heapGrowth,
-      heapBeforeMb: summarize(rounds.map((run) => run.heapBefore / 2 ** 20)),
-      heapAfterMb: summarize(rounds.map((run) => run.heapAfter / 2 ** 20)),
-    };
+    if (groups.has("booklet")) {
+      const rounds = await repeat("booklet rounds", runs, () => bookletRounds(browser, server.origin));
+      const heapGrowth = summarize(rounds.map((run) => (run.heapAfter / run.heapBefore - 1) * 100));
+      const objectGrowth = summarize(rounds.map((run) => (run.objectsAfter / run.objectsBefore - 1) * 100));
+      results.booklet = {
+        heapObjectsGrowthPercent: objectGrowth,
+        tapToTextMs: summarize(rounds.map((run) => run.tapMs)),
+        backToDashboardMs: summarize(rounds.map((run) => run.backMs)),
+        heapGrowthPercent: heapGrowth,
+        heapBeforeMb: summarize(rounds.map((run) => run.heapBefore / 2 ** 20)),
+        heapAfterMb: summarize(rounds.map((run) => run.heapAfter / 2 ** 20)),
+      };
+      holds.tapMs = results.booklet.tapToTextMs.median < BUDGETS.tapMs;
+      holds.heapGrowthPercent = heapGrowth.median <= BUDGETS.heapGrowthPercent;
+      holds.heapObjectsGrowthPercent = objectGrowth.median <= BUDGETS.heapGrowthPercent;
+      log("");
+      log(
+        `(d) card tap to booklet text painted     ${formatSummary(results.booklet.tapToTextMs, "ms")}  budget < ${BUDGETS.tapMs} ms`,
+      );
+      log(
+        `(e) back to dashboard painted            ${formatSummary(results.booklet.backToDashboardMs, "ms")}`,
+      );
+      log(
+        `(f) JS heap after 20 rounds vs before    ${formatSummary(heapGrowth, "%")}  budget <= ${BUDGETS.heapGrowthPercent} %`,
+      );
+      log(
+        `      before ${results.booklet.heapBeforeMb.median.toFixed(2)} MB, after ${results.booklet.heapAfterMb.median.toFixed(2)} MB`,
+      );
+      log(
+        `    the same without compiled code       ${formatSummary(objectGrowth, "%")}  budget <= ${BUDGETS.heapGrowthPercent} %  (heap snapshot)`,
+      );
+    }
 
-    const search = await searchFigure(browser, server.origin);
-    results.search = { word: SEARCH_WORD, keystrokeToResultsMs: search.summary, unchanged: search.unchanged };
+    if (groups.has("search")) {
+      const search = await searchFigure(browser, server.origin);
+      results.search = {
+        word: SEARCH_WORD,
+        keystrokeToResultsMs: search.summary,
+        unchanged: search.unchanged,
+      };
+      holds.keystrokeMs = search.summary.median < BUDGETS.keystrokeMs;
+      log("");
+      log(
+        `(g) search keystroke to results painted  ${formatSummary(search.summary, "ms")}  budget < ${BUDGETS.keystrokeMs} ms  ("${SEARCH_WORD}", ${search.unchanged} keys changed nothing)`,
+      );
+    }
 
-    log("");
-    log(`(a) cold start to first card painted     ${formatSummary(appStart, "ms")}`);
-    log(`(b) static page, same dashboard          ${formatSummary(baseStart, "ms")}`);
-    log(
-      `    ratio app / static                   ${formatSummary(ratio, "x", 2)}  budget <= ${BUDGETS.startRatio}x`,
-    );
-    log(
-      `(c) JS + CSS before the first card, gzip ${formatSummary(initialKb, "KB")}  budget <= ${BUDGETS.initialKb} KB`,
-    );
-    log(`      JS ${jsKb.median.toFixed(1)} KB, CSS ${cssKb.median.toFixed(1)} KB`);
-    log(
-      `(d) card tap to booklet text painted     ${formatSummary(results.booklet.tapToTextMs, "ms")}  budget < ${BUDGETS.tapMs} ms`,
-    );
-    log(`(e) back to dashboard painted            ${formatSummary(results.booklet.backToDashboardMs, "ms")}`);
-    log(
-      `(f) JS heap after 20 rounds vs before    ${formatSummary(heapGrowth, "%")}  budget <= ${BUDGETS.heapGrowthPercent} %`,
-    );
-    log(
-      `      before ${results.booklet.heapBeforeMb.median.toFixed(2)} MB, after ${results.booklet.heapAfterMb.median.toFixed(2)} MB`,
-    );
-    log(
-      `    the same without compiled code       ${formatSummary(objectGrowth, "%")}  budget <= ${BUDGETS.heapGrowthPercent} %  (heap snapshot)`,
-    );
-    log(
-      `(g) search keystroke to results painted  ${formatSummary(search.summary, "ms")}  budget < ${BUDGETS.keystrokeMs} ms  ("${SEARCH_WORD}", ${search.unchanged} keys changed nothing)`,
-    );
-
-    if (!args["no-scale"]) {
+    if (groups.has("scale")) {
       results.scale = [];
       log("");
       log("Scale run: generated catalogues");
@@ -162,9 +198,16 @@ async function main() {
             coldStart(browser, scaled.origin, built),
           );
           const first = summarize(starts.map((run) => run.cardMs));
+          const live = summarize(starts.map((run) => run.liveCardMs));
           const keys = await searchFigure(browser, scaled.origin);
-          results.scale.push({ activities: size, appFirstCardMs: first, keystrokeToResultsMs: keys.summary });
+          results.scale.push({
+            activities: size,
+            appFirstCardMs: first,
+            appFirstLiveCardMs: live,
+            keystrokeToResultsMs: keys.summary,
+          });
           log(`  ${String(size).padStart(5)} activities: (a) ${formatSummary(first, "ms")}`);
+          log(`                    answering a tap ${formatSummary(live, "ms")}`);
           log(`                    (g) ${formatSummary(keys.summary, "ms")}`);
         } finally {
           await scaled.close();
@@ -186,17 +229,10 @@ async function main() {
       }
     }
 
-    results.budgetsHold = {
-      startRatio: ratio.median <= BUDGETS.startRatio,
-      initialKb: initialKb.median <= BUDGETS.initialKb,
-      tapMs: results.booklet.tapToTextMs.median < BUDGETS.tapMs,
-      keystrokeMs: search.summary.median < BUDGETS.keystrokeMs,
-      heapGrowthPercent: heapGrowth.median <= BUDGETS.heapGrowthPercent,
-      heapObjectsGrowthPercent: objectGrowth.median <= BUDGETS.heapGrowthPercent,
-    };
+    results.budgetsHold = holds;
     log("");
     log(
-      `Budgets (medians): ${Object.entries(results.budgetsHold)
+      `Budgets (medians): ${Object.entries(holds)
         .map(([name, held]) => `${name} ${held ? "holds" : "MISSED"}`)
         .join(", ")}`,
     );

@@ -21,11 +21,11 @@ export async function openApp(page: Page) {
   await expect(topPage(page)).toBeVisible();
 }
 
-/** The page on top of the navigator. */
+/** The page on top of the app's navigator (not of the prerendered picture before it). */
 export function topPage(page: Page) {
-  return page.locator(".navigator > .route-page:not(.route-covered):not(.route-leave)").last();
+  return page.locator("#app .navigator > .route-page:not(.route-covered):not(.route-leave)").last();
 }
 
 export function routePage(page: Page, route: string) {
-  return page.locator(`.navigator > .route-page[data-route="${route}"]`);
+  return page.locator(`#app .navigator > .route-page[data-route="${route}"]`);
 }

@@ -24,8 +24,10 @@ export function probe() {
     const cards = node.matches(".dashboard-card") ? [node] : [...node.querySelectorAll(".dashboard-card")];
     if (cards.length === 0 && node.closest(".dashboard-card")) cards.push(node);
     for (const card of cards) {
-      card.setAttribute("elementtiming", "card");
-      for (const inner of card.querySelectorAll("*")) inner.setAttribute("elementtiming", "card");
+      // Cards of the prerendered picture answer no tap; the app's own cards do.
+      const id = card.closest("#app-snapshot") ? "snapshot-card" : "card";
+      card.setAttribute("elementtiming", id);
+      for (const inner of card.querySelectorAll("*")) inner.setAttribute("elementtiming", id);
     }
   };
   new MutationObserver((records) => {

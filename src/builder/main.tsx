@@ -2,10 +2,16 @@ import "../toolkit/theme/fonts.css";
 import "./main.css";
 import { createPlatform } from "../platform";
 import { buildAppModel } from "./app_model_builder";
+import { SNAPSHOT_ELEMENT_ID } from "./prerender/snapshot_element";
 import { registerServiceWorkerWhenLoaded } from "./service_worker";
 import { startUp } from "./start_up";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element");
-void startUp({ platform: createPlatform(), root, buildAppModel });
+void startUp({
+  platform: createPlatform(),
+  root,
+  buildAppModel,
+  snapshot: document.getElementById(SNAPSHOT_ELEMENT_ID) ?? undefined,
+});
 registerServiceWorkerWhenLoaded();

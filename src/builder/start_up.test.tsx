@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act } from "@testing-library/preact";
 import { render } from "preact";
 import type { CrashEvent } from "../platform/platform";
@@ -8,11 +8,13 @@ import { BannerManager } from "../builder_base/services/ads/banner_manager";
 import { InterstitialManager } from "../builder_base/services/ads/interstitial_manager";
 import { buildAppModel } from "./app_model_builder";
 import { activityTagHook, startUp } from "./start_up";
+import { afterFirstPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 
 let root: HTMLElement | undefined;
 afterEach(() => {
   if (root) act(() => render(null, root!));
   root?.remove();
+  awaitFirstScreen(undefined);
 });
 
 async function start(platform: FakePlatform) {
@@ -26,6 +28,21 @@ async function start(platform: FakePlatform) {
 const names = (platform: FakePlatform) => platform.calls.map((c) => `${c.facility}.${c.method}`);
 
 describe("startUp", () => {
+  it("removes the prerendered picture once the shell has mounted; deferred work waits for the shell's paint", async () => {
+    const snapshot = document.createElement("div");
+    document.body.append(snapshot);
+    root = document.createElement("div");
+    document.body.append(root);
+    const started = await startUp({ platform: createFakePlatform(), root, buildAppModel, snapshot });
+    let deferredRan = false;
+    void afterFirstPaint(60_000).then(() => (deferredRan = true));
+    expect(snapshot.isConnected).toBe(true);
+    await act(() => started.mounted);
+    expect(snapshot.isConnected).toBe(false);
+    expect(root.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
+    await vi.waitFor(() => expect(deferredRan).toBe(true));
+  });
+
   it("silences debug prints, starts crash reporting, then mounts and logs the launch with the agent settings in order", async () => {
     const platform = createFakePlatform();
     const { appModel } = await start(platform);
@@ -81,7 +98,10 @@ describe("startUp", () => {
     );
     const failed = platform.logLines.developer.indexOf("Firebase init(analytics) failed");
     expect(platform.logLines.developer[failed + 1]).toBe("no Firebase here");
-    expect(services.navigationController.listeners.map((l) => l.constructor)).toEqual([InterstitialManager, BannerManager]);
+    expect(services.navigationController.listeners.map((l) => l.constructor)).toEqual([
+      InterstitialManager,
+      BannerManager,
+    ]);
     expect(root?.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
     expect(platform.callsOf("analyticsAgent", "logEvent")).toHaveLength(1);
   });

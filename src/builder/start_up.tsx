@@ -7,12 +7,15 @@ import { initAds } from "../builder_base/services/ads/init_ads";
 import type { AppModel } from "../builder_base/models/app_model";
 import { ecommerceApiConfigProvider } from "../ecommerce_utilities/ecommerce_providers";
 import { override, SharedScope, SharedScopeProvider } from "../toolkit/shared_values";
+import { afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 import { MyApp } from "./app/my_app";
 
 export interface StartUpOptions {
   readonly platform: Platform;
   readonly root: Element;
   readonly buildAppModel: () => AppModel;
+  /** The prerendered picture of the first screen, removed once the shell has mounted. */
+  readonly snapshot?: Element;
 }
 
 export interface StartedApp {
@@ -69,16 +72,23 @@ function startFirebase(services: AppServices): void {
  * The program's entry point: crash reporting first, then the ads start-up, and only then the
  * shell. Completes once crash reporting has started and called the app runner.
  */
-export async function startUp({ platform, root, buildAppModel }: StartUpOptions): Promise<StartedApp> {
-  const services = new AppServices(platform);
-  const appointmentRepository = new AppointmentRepository(platform.preferences);
-  const appModel = buildAppModel();
-  platform.log.silenceDebugPrint();
-
+export async function startUp({
+  platform,
+  root,
+  buildAppModel,
+  snapshot,
+}: StartUpOptions): Promise<StartedApp> {
   let mountedResolve!: () => void;
   const mounted = new Promise<void>((resolve) => {
     mountedResolve = resolve;
   });
+  // Under a prerendered picture, deferred work waits for the shell's own first paint.
+  if (snapshot) awaitFirstScreen(mounted.then(afterNextPaint));
+
+  const services = new AppServices(platform);
+  const appointmentRepository = new AppointmentRepository(platform.preferences);
+  const appModel = buildAppModel();
+  platform.log.silenceDebugPrint();
 
   const appRunner = () => {
     void initAds(appModel, services).then(() => {
@@ -92,6 +102,7 @@ export async function startUp({ platform, root, buildAppModel }: StartUpOptions)
         </SharedScopeProvider>,
         root,
       );
+      snapshot?.remove();
       recordLaunch(appModel, platform);
       mountedResolve();
     });

@@ -1,8 +1,38 @@
+let firstScreen: Promise<void> | undefined;
+
 /**
- * Settles in a task after the page has painted content, or after `limitMs`, or at once
- * where paint timing is missing; work started then does not hold up the first screen.
+ * Says that the page shows a still picture of the first screen (prerendered into it), so that
+ * the browser's first paint is not the app's: work that waits for the first paint waits for
+ * `painted` instead, and does not compete with the app while it starts.
+ */
+export function awaitFirstScreen(painted: Promise<void> | undefined): void {
+  firstScreen = painted;
+}
+
+/** Settles in a task after the next frame has been painted. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === "undefined") return void setTimeout(resolve, 0);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Settles in a task after the page has painted content (the app's first screen, where a
+ * picture of it came first), or after `limitMs`, or at once where paint timing is missing;
+ * work started then does not hold up the first screen.
  */
 export function afterFirstPaint(limitMs: number): Promise<void> {
+  const screen = firstScreen;
+  if (screen) {
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, limitMs);
+      void screen.then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
   return new Promise((resolve) => {
     const observerType = typeof PerformanceObserver === "undefined" ? undefined : PerformanceObserver;
     if (!observerType?.supportedEntryTypes?.includes("paint")) return resolve();

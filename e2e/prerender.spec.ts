@@ -1,0 +1,38 @@
+import { expect, test } from "@playwright/test";
+import { openBooklet } from "./fixtures/booklets";
+import { openApp, topPage, watchApp } from "./support";
+
+test.describe("the prerendered first screen", () => {
+  test.describe("before the app's code has run", () => {
+    test.use({ javaScriptEnabled: false });
+
+    test("the page itself shows the dashboard as a still picture, inert and without ids", async ({
+      page,
+    }) => {
+      await page.goto("./");
+      const picture = page.locator("#app-snapshot");
+      await expect(picture).toHaveAttribute("inert", "");
+      await expect(picture).toHaveAttribute("aria-hidden", "true");
+      await expect(picture.locator(".dashboard-card")).toHaveCount(33);
+      await expect(picture.getByText("Bagian 1", { exact: true })).toBeVisible();
+      await expect(picture.getByText("Pahala Setelah Kematian")).toBeVisible();
+      expect(await picture.locator("[id]").count()).toBe(0);
+      // The picture fills the screen like the app's own dashboard.
+      const box = await picture.locator(".dashboard-carousel").first().boundingBox();
+      expect(box?.width).toBeGreaterThan(400);
+    });
+  });
+
+  test("the app replaces the picture when it mounts, and its cards open booklets", async ({ page }) => {
+    const app = watchApp(page);
+    await openApp(page);
+    await expect(page.locator("#app-snapshot")).toHaveCount(0);
+    await expect(page.locator(".dashboard-card")).not.toHaveCount(0);
+    await openBooklet(page, {
+      route: "/htmlarchive_1694305107_45f520b942",
+      title: "Pahala Setelah Kematian",
+    });
+    await expect(topPage(page).locator("iframe")).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+});
