@@ -18,7 +18,7 @@ export async function writeBaseline(browser, origin, dir) {
   try {
     const page = await context.newPage();
     await page.goto(origin);
-    await page.locator(".dashboard-card").first().waitFor();
+    await page.locator("#app .dashboard-card").first().waitFor();
     // Let the staggered grid and the native ad card settle.
     await page.waitForTimeout(1500);
     const html = await page.evaluate(() => {

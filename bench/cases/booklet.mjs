@@ -10,7 +10,7 @@ async function openBooklet(page) {
   await routePage(page, DASHBOARD_ROUTE).getByText(BOOKLET.title, { exact: true }).first().tap();
   const painted = await page.waitForFunction(
     (route) => {
-      const frame = document.querySelector(`.navigator > .route-page[data-route="${route}"] iframe`);
+      const frame = document.querySelector(`#app .navigator > .route-page[data-route="${route}"] iframe`);
       const view = frame?.contentWindow;
       if (!view || view.location.href === "about:blank") return false;
       const paint = view.performance.getEntriesByName("first-contentful-paint")[0];
@@ -29,7 +29,7 @@ async function closeBooklet(page) {
     const bench = window.__bench;
     bench.lastPointerDown = undefined;
     bench.uncoveredPainted = undefined;
-    const dashboard = document.querySelector(`.navigator > .route-page[data-route="${route}"]`);
+    const dashboard = document.querySelector(`#app .navigator > .route-page[data-route="${route}"]`);
     const observer = new MutationObserver(() => {
       if (dashboard.classList.contains("route-covered")) return;
       observer.disconnect();

@@ -8,7 +8,7 @@ export const SEARCH_WORD = "phone";
 async function keystroke(page, key) {
   await page.evaluate(() => {
     window.__bench.lastKeyDown = undefined;
-    window.__bench.watchPaints(".navigator > .route-page .dashboard-results");
+    window.__bench.watchPaints("#app .navigator > .route-page .dashboard-results");
   });
   await page.keyboard.press(key);
   // Longer than any debounce, so the last change of the results is in.

@@ -7,7 +7,8 @@ export const NO_INTERSTITIALS = { "tamrinel.testAds": "interstitial=fail" };
 
 export const settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export const routePage = (page, route) => page.locator(`.navigator > .route-page[data-route="${route}"]`);
+/** A screen of the app itself (not of the prerendered picture shown before it). */
+export const routePage = (page, route) => page.locator(`#app .navigator > .route-page[data-route="${route}"]`);
 
 /** Opens the app and waits until its dashboard has settled. */
 export async function openDashboard(page, origin) {
