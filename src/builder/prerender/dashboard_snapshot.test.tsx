@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildAppModel } from "../app_model_builder";
-import { cleanSnapshot } from "./clean_snapshot";
+import { CARDS_PER_CAROUSEL, cleanSnapshot } from "./clean_snapshot";
 import { renderDashboardSnapshot } from "./dashboard_snapshot";
 
 describe("renderDashboardSnapshot", () => {
@@ -12,6 +12,7 @@ describe("renderDashboardSnapshot", () => {
     const picture = document.createElement("div");
     picture.innerHTML = html;
     expect(picture.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
+    // Every card of the catalogue's carousels: none holds more than the picture keeps.
     expect(picture.querySelectorAll(".dashboard-card")).toHaveLength(33);
     expect(picture.querySelector(".dashboard-grid")?.classList.contains("dashboard-grid--flow")).toBe(true);
     expect(picture.textContent).toContain("Bagian 1");
@@ -38,5 +39,22 @@ describe("cleanSnapshot", () => {
     expect(copy.querySelector("textarea")?.disabled).toBe(true);
     // The original is untouched.
     expect(root.querySelector("#field")).not.toBeNull();
+  });
+
+  it("keeps the first cards of a long carousel, in place, and the strip's width", () => {
+    const root = document.createElement("div");
+    const cards = Array.from(
+      { length: 40 },
+      (_, index) => `<div class="card" style="left: ${index * 10}%">${index}</div>`,
+    );
+    root.innerHTML = `<div class="dashboard-carousel__strip" style="width: 4000%">${cards.join("")}</div>`;
+    const copy = document.createElement("div");
+    copy.innerHTML = cleanSnapshot(root);
+    const kept = [...copy.querySelectorAll(".card")];
+    expect(kept.map((card) => card.textContent)).toEqual(
+      Array.from({ length: CARDS_PER_CAROUSEL }, (_, index) => String(index)),
+    );
+    expect((kept[3] as HTMLElement).style.left).toBe("30%");
+    expect((copy.querySelector(".dashboard-carousel__strip") as HTMLElement).style.width).toBe("4000%");
   });
 });
