@@ -1,8 +1,8 @@
 import { defineConfig } from "vite";
 import preact from "@preact/preset-vite";
-import { bookletFonts } from "./build-plugins/booklet-fonts";
-import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot";
-import { offlineApp } from "./build-plugins/offline-app";
+import { bookletFonts } from "./build-plugins/booklet-fonts.ts";
+import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot.ts";
+import { offlineApp } from "./build-plugins/offline-app.ts";
 
 export default defineConfig({
   appType: "mpa",

@@ -3,7 +3,7 @@
 // code is still loading and starting; the app removes the picture when it replaces it.
 import { JSDOM } from "jsdom";
 import { createServer, type Plugin, type ResolvedConfig } from "vite";
-import { SNAPSHOT_ELEMENT_ID } from "../src/builder/prerender/snapshot_element";
+import { SNAPSHOT_ELEMENT_ID } from "../src/builder/prerender/snapshot_element.ts";
 
 /** The module that draws the snapshot, relative to the project root. */
 const SNAPSHOT_ENTRY = "/src/builder/prerender/snapshot_entry.ts";
