@@ -3,18 +3,13 @@
 // so it always shows the same dashboard with the same CSS and fonts.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { PHONE } from "../lib/browser.mjs";
 
 export const BASELINE_FILE = "bench-baseline.html";
 
 /** Renders the dashboard at full speed and writes the page into the served folder `dir`. */
 export async function writeBaseline(browser, origin, dir) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(origin);

@@ -8,7 +8,8 @@ export const NO_INTERSTITIALS = { "tamrinel.testAds": "interstitial=fail" };
 export const settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A screen of the app itself (not of the prerendered picture shown before it). */
-export const routePage = (page, route) => page.locator(`#app .navigator > .route-page[data-route="${route}"]`);
+export const routePage = (page, route) =>
+  page.locator(`#app .navigator > .route-page[data-route="${route}"]`);
 
 /** Opens the app and waits until its dashboard has settled. */
 export async function openDashboard(page, origin) {

@@ -5,6 +5,15 @@ import { probe } from "./probe.mjs";
 
 export const CPU_SLOWDOWN = 4;
 
+/** The phone every case runs on; service workers off, so every start is a cold one. */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 1,
+  serviceWorkers: "block",
+};
+
 export function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
@@ -22,13 +31,7 @@ export function launchBrowser() {
  * `storage` is written to local storage before the app runs (the test-ads override).
  */
 export async function phonePage(browser, { storage = {} } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(probe);
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {

@@ -1,14 +1,12 @@
 import { render } from "preact";
 import type { Platform } from "../platform/platform";
 import type { CrashEvent, CrashHint } from "../platform/platform";
-import { AppServices, ServicesProvider } from "../builder_base/services/app_services";
+import { AppServices } from "../builder_base/services/app_services";
 import { AppointmentRepository } from "../builder_base/services/appointment/appointment_repository";
 import { initAds } from "../builder_base/services/ads/init_ads";
 import type { AppModel } from "../builder_base/models/app_model";
-import { ecommerceApiConfigProvider } from "../ecommerce_utilities/ecommerce_providers";
-import { override, SharedScope, SharedScopeProvider } from "../toolkit/shared_values";
 import { afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
-import { MyApp } from "./app/my_app";
+import { AppRoot } from "./app/app_root";
 
 export interface StartUpOptions {
   readonly platform: Platform;
@@ -93,13 +91,8 @@ export async function startUp({
   const appRunner = () => {
     void initAds(appModel, services).then(() => {
       startFirebase(services);
-      const scope = new SharedScope([override(ecommerceApiConfigProvider, undefined)]);
       render(
-        <SharedScopeProvider scope={scope}>
-          <ServicesProvider services={services}>
-            <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
-          </ServicesProvider>
-        </SharedScopeProvider>,
+        <AppRoot services={services} appModel={appModel} appointmentRepository={appointmentRepository} />,
         root,
       );
       snapshot?.remove();

@@ -1,13 +1,11 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
-import { AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import { AppServices } from "../../builder_base/services/app_services";
 import { AdReporter } from "../../builder_base/services/ad_reporter";
 import { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
 import type { AppModel } from "../../builder_base/models/app_model";
-import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
 import { createFakePlatform } from "../../platform/testing";
-import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared_values";
-import { MyApp } from "../app/my_app";
+import { AppRoot } from "../app/app_root";
 import { cleanSnapshot } from "./clean_snapshot";
 
 /**
@@ -21,17 +19,13 @@ export async function renderDashboardSnapshot(appModel: AppModel): Promise<strin
   const platform = createFakePlatform();
   const services = new AppServices(platform);
   services.adReporter = new AdReporter(appModel.adReporterModel);
-  const scope = new SharedScope([override(ecommerceApiConfigProvider, undefined)]);
   await act(async () => {
     render(
-      <SharedScopeProvider scope={scope}>
-        <ServicesProvider services={services}>
-          <MyApp
-            appModel={appModel}
-            appointmentRepository={new AppointmentRepository(platform.preferences)}
-          />
-        </ServicesProvider>
-      </SharedScopeProvider>,
+      <AppRoot
+        services={services}
+        appModel={appModel}
+        appointmentRepository={new AppointmentRepository(platform.preferences)}
+      />,
       root,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,13 +1,11 @@
 import { act, render } from "@testing-library/preact";
-import { AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import { AppServices } from "../../builder_base/services/app_services";
 import { AdReporter } from "../../builder_base/services/ad_reporter";
 import { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
 import { AppModel, type AppModelFields } from "../../builder_base/models/app_model";
 import type { BaseActivity } from "../../builder_base/activities/base_activity";
-import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing";
-import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared_values";
-import { MyApp } from "../app/my_app";
+import { AppRoot } from "../app/app_root";
 import { buildAppModel } from "../app_model_builder";
 
 /** The catalogue's AppModel with some fields replaced. */
@@ -27,13 +25,12 @@ export function renderApp(
   const services = new AppServices(platform);
   services.adReporter = new AdReporter(appModel.adReporterModel);
   options.prepare?.(services);
-  const scope = new SharedScope([override(ecommerceApiConfigProvider, undefined)]);
   const view = render(
-    <SharedScopeProvider scope={scope}>
-      <ServicesProvider services={services}>
-        <MyApp appModel={appModel} appointmentRepository={new AppointmentRepository(platform.preferences)} />
-      </ServicesProvider>
-    </SharedScopeProvider>,
+    <AppRoot
+      services={services}
+      appModel={appModel}
+      appointmentRepository={new AppointmentRepository(platform.preferences)}
+    />,
   );
   const navigator = () => {
     const current = services.navigatorKey.current;

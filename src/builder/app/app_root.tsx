@@ -1,0 +1,25 @@
+import { useState } from "preact/hooks";
+import { type AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import type { AppModel } from "../../builder_base/models/app_model";
+import type { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
+import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
+import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared_values";
+import { MyApp } from "./my_app";
+
+export interface AppRootProps {
+  readonly services: AppServices;
+  readonly appModel: AppModel;
+  readonly appointmentRepository: AppointmentRepository;
+}
+
+/** The shell inside what start-up puts around it: the shared values (no e-commerce API) and the services. */
+export function AppRoot({ services, appModel, appointmentRepository }: AppRootProps) {
+  const [scope] = useState(() => new SharedScope([override(ecommerceApiConfigProvider, undefined)]));
+  return (
+    <SharedScopeProvider scope={scope}>
+      <ServicesProvider services={services}>
+        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+      </ServicesProvider>
+    </SharedScopeProvider>
+  );
+}
