@@ -6,13 +6,23 @@ import prettier from "eslint-config-prettier";
 // Third-party SDKs are reachable only through src/platform/.
 const sdkImports = [
   {
-    regex: "^(@capacitor/(?!core$)|@capacitor-firebase/|@capacitor-community/|@capacitor-mlkit/|@sentry/|firebase(/|$)|barcode-detector(/|$))",
+    regex:
+      "^(@capacitor/(?!core$)|@capacitor-firebase/|@capacitor-community/|@capacitor-mlkit/|@sentry/|firebase(/|$)|barcode-detector(/|$))",
     message: "Use the facility in src/platform/.",
   },
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "public/**", "android/**", "test-results/**", "playwright-report/**"] },
+  {
+    ignores: [
+      "dist/**",
+      "node_modules/**",
+      "public/**",
+      "android/**",
+      "test-results/**",
+      "playwright-report/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -38,7 +38,8 @@ async function testAds(page: Page, behaviour: string) {
   await page.addInitScript((value) => localStorage.setItem("tamrinel.testAds", value), behaviour);
 }
 
-const card = (page: Page, title: string) => routePage(page, dashboardRoute).getByText(title, { exact: true }).first();
+const card = (page: Page, title: string) =>
+  routePage(page, dashboardRoute).getByText(title, { exact: true }).first();
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Test interstitial ad" });
 const navigations = (lines: readonly string[]) => lines.filter((line) => line.includes("v3-navigation"));
 
@@ -64,14 +65,23 @@ test.describe("ads in the browser", () => {
     // The navigation waits for the ad.
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     expect(navigations(app.developerLog)).toEqual([]);
-    await expect.poll(() => app.developerLog.some((line) => line.includes("v3-imp-interstitial-ad"))).toBe(true);
+    await expect
+      .poll(() => app.developerLog.some((line) => line.includes("v3-imp-interstitial-ad")))
+      .toBe(true);
     expect(app.developerLog).toContainEqual(expect.stringMatching(/^Admob interstitial imp .+ loaded: \S+$/));
 
     const event = new URL((await eventRequest).url());
     expect([...event.searchParams.keys()]).toEqual(["_v", "a", "n", "e", "t", "_s"]);
     const t = event.searchParams.get("t") ?? "";
     const expected = createHmac("sha1", signingKey).update(`${appKey}:${t}:admob:i`).digest("base64url");
-    expect(Object.fromEntries(event.searchParams)).toEqual({ _v: "3", a: appKey, n: "admob", e: "i", t, _s: expected });
+    expect(Object.fromEntries(event.searchParams)).toEqual({
+      _v: "3",
+      a: appKey,
+      n: "admob",
+      e: "i",
+      t,
+      _s: expected,
+    });
     expect(expected).toHaveLength(27);
 
     await interstitial(page).getByRole("button", { name: "Close ad" }).click();
@@ -100,7 +110,9 @@ test.describe("ads in the browser", () => {
     // The reporter prints the decoded answer just before it applies it.
     await expect.poll(() => consoleLines).toContain('{"isEnabled":false}');
 
-    await expect.poll(() => app.developerLog.filter((line) => line.includes("v3-imp-banner-ad")).length).toBe(1);
+    await expect
+      .poll(() => app.developerLog.filter((line) => line.includes("v3-imp-banner-ad")).length)
+      .toBe(1);
 
     await card(page, booklet.title).click();
     await expect(topPage(page)).toHaveAttribute("data-route", booklet.route);
@@ -110,27 +122,30 @@ test.describe("ads in the browser", () => {
     const banner = strip.getByRole("img", { name: "Test banner ad" });
     await expect(banner).toBeVisible();
     // Once the page has slid in, the strip ends at the bottom of the screen.
-    await expect.poll(async () => {
-      const box = await strip.boundingBox();
-      return box && box.y + box.height;
-    }).toBe(915);
+    await expect
+      .poll(async () => {
+        const box = await strip.boundingBox();
+        return box && box.y + box.height;
+      })
+      .toBe(915);
     const [stripBox, bannerBox] = await Promise.all([strip.boundingBox(), banner.boundingBox()]);
     expect(stripBox).toMatchObject({ x: 0, width: 412, height: 16 + 50 + 8 });
     expect(bannerBox).toMatchObject({ x: (412 - 320) / 2, width: 320, height: 50 });
     await expect(strip).toHaveCSS("box-shadow", /rgb\(0, 0, 0\) 0px 0\.5px 0px 0px inset/);
     // One impression for the dashboard's banner, one for the booklet's.
     const bannerEvent = '[agent] logEvent v3-imp-banner-ad {"name":"adMobBanner"}';
-    await expect.poll(() => app.developerLog.filter((line) => line.includes("v3-imp-banner-ad"))).toEqual([
-      bannerEvent,
-      bannerEvent,
-    ]);
+    await expect
+      .poll(() => app.developerLog.filter((line) => line.includes("v3-imp-banner-ad")))
+      .toEqual([bannerEvent, bannerEvent]);
     expect(app.developerLog).toContainEqual(expect.stringMatching(/^Admob banner imp .+ loaded: \S+$/));
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath("banner.png") });
     expect(app.errors).toEqual([]);
   });
 
-  test("the dashboard's native ad card shows the test native ad in the dashboard's colours", async ({ page }, testInfo) => {
+  test("the dashboard's native ad card shows the test native ad in the dashboard's colours", async ({
+    page,
+  }, testInfo) => {
     const app = watchApp(page);
     await routeReporter(page);
     await openApp(page);
@@ -139,15 +154,17 @@ test.describe("ads in the browser", () => {
     await nativeCard.scrollIntoViewIfNeeded();
     await expect(ad).toBeVisible();
     await expect(nativeCard.locator(".m2-circular-progress")).toHaveCount(0);
-    await expect.poll(() => app.developerLog.filter((line) => line.includes("v3-imp-native-ad"))).toEqual([
-      '[agent] logEvent v3-imp-native-ad {"name":"adMobNative"}',
-    ]);
+    await expect
+      .poll(() => app.developerLog.filter((line) => line.includes("v3-imp-native-ad")))
+      .toEqual(['[agent] logEvent v3-imp-native-ad {"name":"adMobNative"}']);
     await page.waitForTimeout(300);
     await page.screenshot({ path: testInfo.outputPath("native.png") });
     expect(app.errors).toEqual([]);
   });
 
-  test("with native fill set to fail, the card leaves the grid and the elements below move up", async ({ page }) => {
+  test("with native fill set to fail, the card leaves the grid and the elements below move up", async ({
+    page,
+  }) => {
     await routeReporter(page);
     await testAds(page, "native=fail@1500");
     await openApp(page);

@@ -5,9 +5,13 @@ import { findChromium } from "./find-chromium.mjs";
 if (!findChromium()) {
   if (process.getuid?.() === 0) {
     console.log("chromium not found: installing Debian's chromium package");
-    execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium", { stdio: "inherit" });
+    execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium", {
+      stdio: "inherit",
+    });
   } else {
-    console.error("The browser tests need Chromium. Install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH.");
+    console.error(
+      "The browser tests need Chromium. Install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH.",
+    );
     process.exit(1);
   }
 }

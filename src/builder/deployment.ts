@@ -77,7 +77,11 @@ export const reporterEndpointUrl = (): string =>
 
 /** Identifies the app to the reporting backend. */
 export const reporterAppKey = (): string =>
-  required("VITE_REPORTER_APP_KEY", /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, "a lower-case UUID");
+  required(
+    "VITE_REPORTER_APP_KEY",
+    /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    "a lower-case UUID",
+  );
 
 /** The HMAC key of the reporter's event signature. Never printed. */
 export const reporterSigningKey = (): string =>

@@ -5,6 +5,12 @@ import { DashboardActivityWidget } from "./widgets/dashboard_activity_widget";
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   getActivity() {
-    return <ActivityScreen activity={this} modelClass={DashboardModel} build={(model) => <DashboardActivityWidget model={model} />} />;
+    return (
+      <ActivityScreen
+        activity={this}
+        modelClass={DashboardModel}
+        build={(model) => <DashboardActivityWidget model={model} />}
+      />
+    );
   }
 }

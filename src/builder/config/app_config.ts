@@ -72,8 +72,12 @@ export const appDrawer = lazy(
 export const interstitialAds = lazy((): readonly InsterstitialController[] => [
   new AdmobInterstitial(deployment.admobInterstitialUnitId()),
 ]);
-export const bannerAds = lazy((): readonly BannerController[] => [new AdmobBanner(deployment.admobBannerUnitId())]);
-export const nativeAds = lazy((): readonly NativeAdController[] => [new AdmobNative(deployment.admobNativeUnitId())]);
+export const bannerAds = lazy((): readonly BannerController[] => [
+  new AdmobBanner(deployment.admobBannerUnitId()),
+]);
+export const nativeAds = lazy((): readonly NativeAdController[] => [
+  new AdmobNative(deployment.admobNativeUnitId()),
+]);
 export const rewardAds = lazy((): readonly RewardedController[] => []);
 
 export const adReporterModel = lazy(

@@ -79,7 +79,12 @@ function Header({ model, elevation }: { model: BaseActivityModel; elevation: num
 }
 
 /** The common scaffold of every activity screen but the dashboard. */
-export function BaseActivityWidget({ model, content, floatingActionButton, floatingActionButtonLocation }: BaseActivityWidgetProps) {
+export function BaseActivityWidget({
+  model,
+  content,
+  floatingActionButton,
+  floatingActionButtonLocation,
+}: BaseActivityWidgetProps) {
   useRateAppCheckAfterFrame();
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.theme;
@@ -97,7 +102,9 @@ export function BaseActivityWidget({ model, content, floatingActionButton, float
               <GamificationBuilder route={model.route} />
               {/* Inside the body, so the button floats above the bottom slot, never over the banner. */}
               {floatingActionButton && (
-                <div class={`scaffold-fab scaffold-fab-${floatingActionButtonLocation ?? "endFloat"}`}>{floatingActionButton}</div>
+                <div class={`scaffold-fab scaffold-fab-${floatingActionButtonLocation ?? "endFloat"}`}>
+                  {floatingActionButton}
+                </div>
               )}
             </div>
             <BottomSlot model={model} />

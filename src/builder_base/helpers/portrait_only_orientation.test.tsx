@@ -11,7 +11,9 @@ describe("usePortraitOnlyOrientation", () => {
       return null;
     }
     const view = render(<Screen />);
-    expect(platform.callsOf("orientation", "allow").map((c) => c.args[0])).toEqual([["portraitUp", "portraitDown"]]);
+    expect(platform.callsOf("orientation", "allow").map((c) => c.args[0])).toEqual([
+      ["portraitUp", "portraitDown"],
+    ]);
     act(() => view.unmount());
     expect(platform.callsOf("orientation", "allow").map((c) => c.args[0])).toEqual([
       ["portraitUp", "portraitDown"],

@@ -26,7 +26,10 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 const pings = (platform: FakePlatform) =>
-  platform.callsOf("http", "get").map((c) => new URL(String(c.args[0]))).filter((u) => u.pathname === "/v3/ping/");
+  platform
+    .callsOf("http", "get")
+    .map((c) => new URL(String(c.args[0])))
+    .filter((u) => u.pathname === "/v3/ping/");
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,7 +39,9 @@ afterEach(() => vi.useRealTimers());
 
 describe("the signature", () => {
   it("is HMAC-SHA1 (RFC 2202 vector) in URL-safe Base64 without padding", async () => {
-    expect(base64UrlNoPadding(await hmacSha1("Jefe", "what do ya want for nothing?"))).toBe("7_zfauXrL6LSdBbV8YTfnCWafHk");
+    expect(base64UrlNoPadding(await hmacSha1("Jefe", "what do ya want for nothing?"))).toBe(
+      "7_zfauXrL6LSdBbV8YTfnCWafHk",
+    );
   });
 
   it("signs appKey:t:admob:i with the signing key into 27 URL-safe characters", async () => {
@@ -53,7 +58,9 @@ describe("the wire formats", () => {
     expect(reporter.pingUrl()).toBe(
       `https://reporter.example.org/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=1&_cb=${NOW}`,
     );
-    expect(reporter.pingUrl()).toBe(`https://reporter.example.org/v3/ping/?_v=3&a=${APP_KEY}&l=0&f=0&_cb=${NOW}`);
+    expect(reporter.pingUrl()).toBe(
+      `https://reporter.example.org/v3/ping/?_v=3&a=${APP_KEY}&l=0&f=0&_cb=${NOW}`,
+    );
   });
 
   it("builds the signed event", async () => {
@@ -99,20 +106,118 @@ describe("the ping answer", () => {
   };
   const rows: Row[] = [
     { name: "empty object", answer: {}, isEnabled: true, interval: 300000, splash: [], fails: false },
-    { name: "switch off", answer: { isEnabled: false }, isEnabled: false, interval: 300000, splash: [], fails: false },
-    { name: "nulls leave values", answer: { isEnabled: null, interstitialDelay: null }, isEnabled: true, interval: 300000, splash: [], fails: false },
-    { name: "one minute", answer: { interstitialDelay: 60000 }, isEnabled: true, interval: 60000, splash: [], fails: false },
-    { name: "zero delay", answer: { interstitialDelay: 0 }, isEnabled: true, interval: 0, splash: [], fails: false },
-    { name: "splash draw", answer: { splashDelayMin: 2, splashDelayMax: 5 }, isEnabled: true, interval: 300000, splash: [4], fails: false },
-    { name: "splash with one bound", answer: { splashDelayMin: 2 }, isEnabled: true, interval: 300000, splash: [], fails: false },
-    { name: "other keys", answer: { unknown: [1, 2], isEnabled: false }, isEnabled: false, interval: 300000, splash: [], fails: false },
-    { name: "wrong switch type", answer: { isEnabled: "false", interstitialDelay: 1 }, isEnabled: true, interval: 300000, splash: [], fails: true },
-    { name: "fractional delay", answer: { isEnabled: false, interstitialDelay: 1.5 }, isEnabled: false, interval: 300000, splash: [], fails: true },
-    { name: "delay as text", answer: { interstitialDelay: "60000" }, isEnabled: true, interval: 300000, splash: [], fails: true },
-    { name: "huge delay", answer: { interstitialDelay: 1e300 }, isEnabled: true, interval: 300000, splash: [], fails: true },
-    { name: "negative delay", answer: { interstitialDelay: -5 }, isEnabled: true, interval: -5, splash: [], fails: false },
-    { name: "bounds reversed keep the earlier keys", answer: { isEnabled: false, interstitialDelay: 7, splashDelayMin: 5, splashDelayMax: 2 }, isEnabled: false, interval: 7, splash: [], fails: true },
-    { name: "an array", answer: [{ isEnabled: false }], isEnabled: true, interval: 300000, splash: [], fails: true },
+    {
+      name: "switch off",
+      answer: { isEnabled: false },
+      isEnabled: false,
+      interval: 300000,
+      splash: [],
+      fails: false,
+    },
+    {
+      name: "nulls leave values",
+      answer: { isEnabled: null, interstitialDelay: null },
+      isEnabled: true,
+      interval: 300000,
+      splash: [],
+      fails: false,
+    },
+    {
+      name: "one minute",
+      answer: { interstitialDelay: 60000 },
+      isEnabled: true,
+      interval: 60000,
+      splash: [],
+      fails: false,
+    },
+    {
+      name: "zero delay",
+      answer: { interstitialDelay: 0 },
+      isEnabled: true,
+      interval: 0,
+      splash: [],
+      fails: false,
+    },
+    {
+      name: "splash draw",
+      answer: { splashDelayMin: 2, splashDelayMax: 5 },
+      isEnabled: true,
+      interval: 300000,
+      splash: [4],
+      fails: false,
+    },
+    {
+      name: "splash with one bound",
+      answer: { splashDelayMin: 2 },
+      isEnabled: true,
+      interval: 300000,
+      splash: [],
+      fails: false,
+    },
+    {
+      name: "other keys",
+      answer: { unknown: [1, 2], isEnabled: false },
+      isEnabled: false,
+      interval: 300000,
+      splash: [],
+      fails: false,
+    },
+    {
+      name: "wrong switch type",
+      answer: { isEnabled: "false", interstitialDelay: 1 },
+      isEnabled: true,
+      interval: 300000,
+      splash: [],
+      fails: true,
+    },
+    {
+      name: "fractional delay",
+      answer: { isEnabled: false, interstitialDelay: 1.5 },
+      isEnabled: false,
+      interval: 300000,
+      splash: [],
+      fails: true,
+    },
+    {
+      name: "delay as text",
+      answer: { interstitialDelay: "60000" },
+      isEnabled: true,
+      interval: 300000,
+      splash: [],
+      fails: true,
+    },
+    {
+      name: "huge delay",
+      answer: { interstitialDelay: 1e300 },
+      isEnabled: true,
+      interval: 300000,
+      splash: [],
+      fails: true,
+    },
+    {
+      name: "negative delay",
+      answer: { interstitialDelay: -5 },
+      isEnabled: true,
+      interval: -5,
+      splash: [],
+      fails: false,
+    },
+    {
+      name: "bounds reversed keep the earlier keys",
+      answer: { isEnabled: false, interstitialDelay: 7, splashDelayMin: 5, splashDelayMax: 2 },
+      isEnabled: false,
+      interval: 7,
+      splash: [],
+      fails: true,
+    },
+    {
+      name: "an array",
+      answer: [{ isEnabled: false }],
+      isEnabled: true,
+      interval: 300000,
+      splash: [],
+      fails: true,
+    },
     { name: "a string", answer: "isEnabled", isEnabled: true, interval: 300000, splash: [], fails: true },
     { name: "null", answer: null, isEnabled: true, interval: 300000, splash: [], fails: true },
   ];
@@ -177,7 +282,9 @@ describe("the ping cycle", () => {
     const { reporter, manager } = reporterOn(platform);
     reporter.start(manager, model());
     await settle();
-    expect(pings(platform).map((u) => [u.searchParams.get("l"), u.searchParams.get("f")])).toEqual([["1", "0"]]);
+    expect(pings(platform).map((u) => [u.searchParams.get("l"), u.searchParams.get("f")])).toEqual([
+      ["1", "0"],
+    ]);
     await vi.advanceTimersByTimeAsync(pingIntervalMs - 1);
     expect(pings(platform)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);

@@ -150,7 +150,8 @@ export class AdReporter {
     if (present(answer, "splashDelayMin") && present(answer, "splashDelayMax")) {
       const min = integer(answer, "splashDelayMin");
       const max = integer(answer, "splashDelayMax");
-      if (max < min) throw new RangeError(`Ping answer: splashDelayMax ${max} is below splashDelayMin ${min}`);
+      if (max < min)
+        throw new RangeError(`Ping answer: splashDelayMax ${max} is below splashDelayMin ${min}`);
       const random = this.deps?.random ?? Math.random;
       this.splashDelay.add(min + Math.floor(random() * (max - min + 1)));
     }
@@ -235,7 +236,9 @@ export class AdReporter {
   #url(path: string, query: readonly (readonly [string, string])[]): string {
     // Only the host counts: scheme, port, path and query of the endpoint are ignored.
     const host = new URL(this.model.endpointUrl).hostname;
-    const search = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join("&");
+    const search = query
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join("&");
     return `https://${host}${path}?${search}`;
   }
 

@@ -20,7 +20,11 @@ const plugin = vi.hoisted(() => {
 
 vi.mock("@capacitor-community/admob", () => ({
   AdMob: plugin.AdMob,
-  BannerAdPluginEvents: { Loaded: "bannerAdLoaded", FailedToLoad: "bannerAdFailedToLoad", AdImpression: "bannerAdImpression" },
+  BannerAdPluginEvents: {
+    Loaded: "bannerAdLoaded",
+    FailedToLoad: "bannerAdFailedToLoad",
+    AdImpression: "bannerAdImpression",
+  },
   InterstitialAdPluginEvents: {
     Showed: "interstitialAdShowed",
     Dismissed: "interstitialAdDismissed",
@@ -100,11 +104,17 @@ describe("the AdMob plugin facility", () => {
     const failed = vi.fn();
     sdk.loadInterstitial("unit", { onAdLoaded: vi.fn(), onAdFailedToLoad: failed });
     const nativeFailed = vi.fn();
-    const native = sdk.createNativeAd({ adUnitId: "n", factoryId: "f", customOptions: new Map() }, { onAdLoaded: vi.fn(), onAdFailedToLoad: nativeFailed });
+    const native = sdk.createNativeAd(
+      { adUnitId: "n", factoryId: "f", customOptions: new Map() },
+      { onAdLoaded: vi.fn(), onAdFailedToLoad: nativeFailed },
+    );
     native.load();
     await settle();
     expect(failed).toHaveBeenCalledWith({ code: 3, message: "No fill" });
-    expect(nativeFailed).toHaveBeenCalledWith(native, expect.objectContaining({ message: expect.stringContaining("not available") }));
+    expect(nativeFailed).toHaveBeenCalledWith(
+      native,
+      expect.objectContaining({ message: expect.stringContaining("not available") }),
+    );
   });
 
   it("maps the consent information and shows the form", async () => {

@@ -35,7 +35,8 @@ const STATUS: Readonly<Record<string, ConsentStatus>> = {
  */
 function layoutBottom(element: HTMLElement): number {
   let top = 0;
-  for (let node: HTMLElement | null = element; node; node = node.offsetParent as HTMLElement | null) top += node.offsetTop;
+  for (let node: HTMLElement | null = element; node; node = node.offsetParent as HTMLElement | null)
+    top += node.offsetTop;
   return top + element.offsetHeight;
 }
 
@@ -61,13 +62,21 @@ export function createCapacitorAds(win: Window = window): AdsSdk {
     const module = await plugin();
     const handles: Promise<PluginListenerHandle>[] = [];
     const { AdMob, BannerAdPluginEvents: B, InterstitialAdPluginEvents: I } = module;
-    handles.push(AdMob.addListener(B.Loaded, () => onBanner((b) => ((b.loaded = true), b.listener.onAdLoaded(b.ad)))));
     handles.push(
-      AdMob.addListener(B.FailedToLoad, (error) => onBanner((b) => b.listener.onAdFailedToLoad(b.ad, asError(error)))),
+      AdMob.addListener(B.Loaded, () => onBanner((b) => ((b.loaded = true), b.listener.onAdLoaded(b.ad)))),
+    );
+    handles.push(
+      AdMob.addListener(B.FailedToLoad, (error) =>
+        onBanner((b) => b.listener.onAdFailedToLoad(b.ad, asError(error))),
+      ),
     );
     handles.push(AdMob.addListener(B.AdImpression, () => onBanner((b) => b.listener.onAdImpression(b.ad))));
     // The impression is counted when the ad has been shown.
-    handles.push(AdMob.addListener(I.Showed, () => onInterstitial((ad) => ad.fullScreenContentCallback?.onAdImpression(ad))));
+    handles.push(
+      AdMob.addListener(I.Showed, () =>
+        onInterstitial((ad) => ad.fullScreenContentCallback?.onAdImpression(ad)),
+      ),
+    );
     handles.push(
       AdMob.addListener(I.Dismissed, () =>
         onInterstitial((ad) => {
@@ -182,7 +191,15 @@ export function createCapacitorAds(win: Window = window): AdsSdk {
         },
         toString: () => `BannerAd(${request.adUnitId})`,
       };
-      const banner: OverlayBanner = { ad, request, listener, container: undefined, requested: false, loaded: false, disposed: false };
+      const banner: OverlayBanner = {
+        ad,
+        request,
+        listener,
+        container: undefined,
+        requested: false,
+        loaded: false,
+        disposed: false,
+      };
       return ad;
     },
 

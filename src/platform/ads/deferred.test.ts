@@ -45,12 +45,18 @@ describe("deferredAds", () => {
     await expect(sdk.initialize()).rejects.toThrow("chunk failed");
     await expect(sdk.consent.isConsentFormAvailable()).rejects.toThrow("chunk failed");
     const bannerFailed = vi.fn();
-    const banner = sdk.createBanner({ adUnitId: "u", width: 320, height: 50 }, { onAdLoaded: vi.fn(), onAdFailedToLoad: bannerFailed, onAdImpression: vi.fn() });
+    const banner = sdk.createBanner(
+      { adUnitId: "u", width: 320, height: 50 },
+      { onAdLoaded: vi.fn(), onAdFailedToLoad: bannerFailed, onAdImpression: vi.fn() },
+    );
     banner.load();
     const interstitialFailed = vi.fn();
     sdk.loadInterstitial("i", { onAdLoaded: vi.fn(), onAdFailedToLoad: interstitialFailed });
     await settle();
-    expect(bannerFailed).toHaveBeenCalledWith(banner, expect.objectContaining({ message: expect.stringContaining("chunk failed") }));
+    expect(bannerFailed).toHaveBeenCalledWith(
+      banner,
+      expect.objectContaining({ message: expect.stringContaining("chunk failed") }),
+    );
     expect(interstitialFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,9 @@
 import type { AdError, AdsSdk, BannerAd, BannerAdListener, NativeAd, NativeAdListener } from "./definitions";
 
-const unavailable = (error: unknown): AdError => ({ code: 0, message: `Ads SDK unavailable: ${String(error)}` });
+const unavailable = (error: unknown): AdError => ({
+  code: 0,
+  message: `Ads SDK unavailable: ${String(error)}`,
+});
 
 type Placed = BannerAd | NativeAd;
 
@@ -71,7 +74,11 @@ export function deferredAds(load: () => Promise<AdsSdk>): AdsSdk {
         };
         return real.createBanner(request, forward);
       });
-      return deferredPlaced<BannerAd>(`BannerAd(${request.adUnitId})`, made, listener.onAdFailedToLoad.bind(listener));
+      return deferredPlaced<BannerAd>(
+        `BannerAd(${request.adUnitId})`,
+        made,
+        listener.onAdFailedToLoad.bind(listener),
+      );
     },
     loadInterstitial(adUnitId, callbacks) {
       sdk().then(
@@ -87,7 +94,11 @@ export function deferredAds(load: () => Promise<AdsSdk>): AdsSdk {
         };
         return real.createNativeAd(request, forward);
       });
-      return deferredPlaced<NativeAd>(`NativeAd(${request.adUnitId})`, made, listener.onAdFailedToLoad.bind(listener));
+      return deferredPlaced<NativeAd>(
+        `NativeAd(${request.adUnitId})`,
+        made,
+        listener.onAdFailedToLoad.bind(listener),
+      );
     },
     consent: {
       requestConsentInfoUpdate: async () => (await sdk()).consent.requestConsentInfoUpdate(),

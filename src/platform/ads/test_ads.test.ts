@@ -29,14 +29,20 @@ describe("the test-ads setting", () => {
     expect(parseTestAdsBehaviour(text)).toEqual(expected);
   });
 
-  it.each(["native", "video=fill", "banner=sometimes", "banner=fill@-1", "consent=maybe"])("refuses %j", (text) => {
-    expect(() => parseTestAdsBehaviour(text)).toThrow(/Test ads/);
-  });
+  it.each(["native", "video=fill", "banner=sometimes", "banner=fill@-1", "consent=maybe"])(
+    "refuses %j",
+    (text) => {
+      expect(() => parseTestAdsBehaviour(text)).toThrow(/Test ads/);
+    },
+  );
 
   it("lays a run's override over the deployment setting and survives a bad one", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const storage = { getItem: () => "native=fail" };
-    expect(readTestAdsBehaviour("banner=fail", storage)).toMatchObject({ banner: { kind: "fail" }, native: { kind: "fail" } });
+    expect(readTestAdsBehaviour("banner=fail", storage)).toMatchObject({
+      banner: { kind: "fail" },
+      native: { kind: "fail" },
+    });
     expect(readTestAdsBehaviour("banner=??", { getItem: () => null })).toEqual(defaultTestAdsBehaviour);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();

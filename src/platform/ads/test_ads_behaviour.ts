@@ -46,12 +46,19 @@ function parseFill(value: string): TestFill | undefined {
  * "@" delay in milliseconds; consent takes a consent status. Unknown or malformed pairs
  * are errors, so a mistyped setting is noticed.
  */
-export function parseTestAdsBehaviour(text: string, base: TestAdsBehaviour = defaultTestAdsBehaviour): TestAdsBehaviour {
+export function parseTestAdsBehaviour(
+  text: string,
+  base: TestAdsBehaviour = defaultTestAdsBehaviour,
+): TestAdsBehaviour {
   const result: { -readonly [K in keyof TestAdsBehaviour]: TestAdsBehaviour[K] } = { ...base };
-  for (const pair of text.split(",").map((part) => part.trim()).filter((part) => part !== "")) {
+  for (const pair of text
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part !== "")) {
     const [key, value = ""] = pair.split("=").map((part) => part.trim());
     if (key === "consent") {
-      if (!CONSENT.includes(value as ConsentStatus)) throw new Error(`Test ads: unknown consent status "${value}"`);
+      if (!CONSENT.includes(value as ConsentStatus))
+        throw new Error(`Test ads: unknown consent status "${value}"`);
       result.consent = value as ConsentStatus;
       continue;
     }
@@ -71,7 +78,10 @@ export const testAdsOverrideKey = "tamrinel.testAds";
  * that cannot be read, is reported on the console and leaves the defaults: test ads never
  * stop the app.
  */
-export function readTestAdsBehaviour(setting: string, storage: Pick<Storage, "getItem"> | undefined): TestAdsBehaviour {
+export function readTestAdsBehaviour(
+  setting: string,
+  storage: Pick<Storage, "getItem"> | undefined,
+): TestAdsBehaviour {
   let behaviour = defaultTestAdsBehaviour;
   for (const text of [() => setting, () => storage?.getItem(testAdsOverrideKey) ?? ""]) {
     try {

@@ -19,7 +19,10 @@ export function drawBanner(host: HTMLElement, request: BannerAdRequest): void {
   banner.setAttribute("aria-label", "Test banner ad");
   banner.style.width = `${request.width}px`;
   banner.style.height = `${request.height}px`;
-  banner.append(badge(doc), element(doc, "span", "test-ad-banner__text", `Test banner ${request.width} x ${request.height}`));
+  banner.append(
+    badge(doc),
+    element(doc, "span", "test-ad-banner__text", `Test banner ${request.width} x ${request.height}`),
+  );
   host.append(banner);
 }
 
@@ -78,12 +81,21 @@ export function drawNative(host: HTMLElement, options: NativeAdOptions): void {
   const titles = element(doc, "div", "test-ad-native__titles");
   titles.append(
     style(element(doc, "div", "test-ad-native__headline", "Test native ad"), options, "headlineTextStyle"),
-    style(element(doc, "div", "test-ad-native__advertiser", "Tamrinel test ads"), options, "advertiserTextStyle"),
+    style(
+      element(doc, "div", "test-ad-native__advertiser", "Tamrinel test ads"),
+      options,
+      "advertiserTextStyle",
+    ),
   );
   head.append(icon, titles);
   const media = element(doc, "div", "test-ad-native__media", "320 x 180 media");
   const body = style(
-    element(doc, "div", "test-ad-native__body", "A test creative drawn by the app, in the colours of the screen it sits on."),
+    element(
+      doc,
+      "div",
+      "test-ad-native__body",
+      "A test creative drawn by the app, in the colours of the screen it sits on.",
+    ),
     options,
     "bodyTextStyle",
   );

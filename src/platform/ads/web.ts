@@ -37,11 +37,13 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
     requestConsentInfoUpdate: () =>
       new Promise<void>((resolve, reject) => {
         later(behaviour.consentUpdate, () => {
-          if (behaviour.consentUpdate.kind === "fail") reject(new Error("Consent information update failed (test ads)"));
+          if (behaviour.consentUpdate.kind === "fail")
+            reject(new Error("Consent information update failed (test ads)"));
           else resolve();
         });
       }),
-    isConsentFormAvailable: () => Promise.resolve(consentStatus === "required" || consentStatus === "unknown"),
+    isConsentFormAvailable: () =>
+      Promise.resolve(consentStatus === "required" || consentStatus === "unknown"),
     getConsentStatus: () => Promise.resolve(consentStatus),
     loadConsentForm: () =>
       behaviour.consentForm.kind === "fail"
@@ -132,7 +134,11 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
             if (disposed || shown) return;
             shown = true;
             if (fill.kind === "failShow") {
-              setTimeout(() => on?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: "Test ad failed to show" }), 0);
+              setTimeout(
+                () =>
+                  on?.onAdFailedToShowFullScreenContent(ad, { code: 1, message: "Test ad failed to show" }),
+                0,
+              );
               return;
             }
             draw((module) => {

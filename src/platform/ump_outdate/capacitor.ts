@@ -6,7 +6,9 @@ import { tcStringKey, type ConsentStringStore } from "./definitions";
  * The consent service keeps the string in the app's default shared preferences, the
  * file named after the application id.
  */
-export function createCapacitorConsentStringStore(preferences: Pick<Preferences, "remove">): ConsentStringStore {
+export function createCapacitorConsentStringStore(
+  preferences: Pick<Preferences, "remove">,
+): ConsentStringStore {
   return {
     async deleteTCString() {
       const { id } = await App.getInfo();

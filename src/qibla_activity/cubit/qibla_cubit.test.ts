@@ -83,12 +83,15 @@ describe("QiblaCubit", () => {
       [0, 14, 14],
       [350, 14, 4],
       [10, -3, 7],
-    ])("turns magnetic heading %d with declination %d into true heading %d", async (magnetic, declination, expected) => {
-      const { platform, states } = await started({ declination });
-      states.length = 0;
-      platform.emitCompass(reading(magnetic, 5));
-      expect(states).toEqual([new QiblaCompassChanged(expected)]);
-    });
+    ])(
+      "turns magnetic heading %d with declination %d into true heading %d",
+      async (magnetic, declination, expected) => {
+        const { platform, states } = await started({ declination });
+        states.length = 0;
+        platform.emitCompass(reading(magnetic, 5));
+        expect(states).toEqual([new QiblaCompassChanged(expected)]);
+      },
+    );
 
     it("stops listening once the heading is absent", async () => {
       const { platform, states } = await started();

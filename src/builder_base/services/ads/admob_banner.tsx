@@ -21,7 +21,8 @@ export class AdmobBanner extends BannerController {
         adUnitId={this.adUnitId}
         onImpression={() => {
           const listener = this.listener;
-          if (!listener) throw new Error("AdmobBanner: an impression before the ads start-up set the listener");
+          if (!listener)
+            throw new Error("AdmobBanner: an impression before the ads start-up set the listener");
           listener.onBannerImpression();
         }}
       />

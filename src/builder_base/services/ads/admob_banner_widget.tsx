@@ -69,7 +69,10 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
   if (failed) return <div class="admob-banner admob-banner--failed" />;
   return (
     <div class="admob-banner" style={{ width: `${bannerWidth}px`, height: `${bannerHeight}px` }}>
-      <div class={state.loaded ? "admob-banner__view" : "admob-banner__view admob-banner__view--empty"} ref={place} />
+      <div
+        class={state.loaded ? "admob-banner__view" : "admob-banner__view admob-banner__view--empty"}
+        ref={place}
+      />
     </div>
   );
 }

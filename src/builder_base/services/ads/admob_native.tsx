@@ -23,7 +23,9 @@ export class AdmobNative extends NativeAdController {
   }
 
   getWidget(onError: () => void, onLoaded: (unit: NativeAdController) => void) {
-    return <AdmobNativeWrapper onError={onError} onLoaded={onLoaded} adUnitId={this.adUnitId} controller={this} />;
+    return (
+      <AdmobNativeWrapper onError={onError} onLoaded={onLoaded} adUnitId={this.adUnitId} controller={this} />
+    );
   }
 }
 

@@ -16,7 +16,10 @@ import { argbHex, nativeAdOptions, parseCssColor } from "./native_ad_options";
 
 afterEach(() => cleanup());
 
-function mount(view: (services: AppServices) => ComponentChild, platform: FakePlatform = createFakePlatform()) {
+function mount(
+  view: (services: AppServices) => ComponentChild,
+  platform: FakePlatform = createFakePlatform(),
+) {
   const services = new AppServices(platform);
   const appModel = appModelWith();
   let rerender!: () => void;
@@ -45,12 +48,18 @@ function withBannerUnits(services: AppServices, ...units: AdmobBanner[]) {
 describe("the bottom banner", () => {
   it.each([
     { name: "no unit configured", units: 0, model: testWebViewModel(), banner: false },
-    { name: "a network not accepted", units: 1, model: testWebViewModel({ bannerNetworks: ["otherBanner"] }), banner: false },
+    {
+      name: "a network not accepted",
+      units: 1,
+      model: testWebViewModel({ bannerNetworks: ["otherBanner"] }),
+      banner: false,
+    },
     { name: "banners off", units: 1, model: testWebViewModel({ bannerEnabled: false }), banner: false },
     { name: "an accepted unit", units: 1, model: testWebViewModel(), banner: true },
   ])("with $name the strip holds a banner: $banner", ({ units, model, banner }) => {
     const app = mount((services) => {
-      if (units > 0 && services.ads.bannerManager.controllers.length === 0) withBannerUnits(services, new AdmobBanner("unit"));
+      if (units > 0 && services.ads.bannerManager.controllers.length === 0)
+        withBannerUnits(services, new AdmobBanner("unit"));
       return <BottomBanner model={model} />;
     });
     expect(app.container.querySelector(".bottom-banner")).not.toBeNull();
@@ -60,7 +69,8 @@ describe("the bottom banner", () => {
 
   it("loads one 320 x 50 banner per screen state, keeps it across rebuilds and disposes it with the screen", () => {
     const app = mount((services) => {
-      if (services.ads.bannerManager.controllers.length === 0) withBannerUnits(services, new AdmobBanner("unit"));
+      if (services.ads.bannerManager.controllers.length === 0)
+        withBannerUnits(services, new AdmobBanner("unit"));
       return <BottomBanner model={testWebViewModel()} />;
     });
     const [banner] = app.platform.adsState.banners;
@@ -78,7 +88,8 @@ describe("the bottom banner", () => {
 
   it("after a failed load takes room until the next rebuild, then none; nothing is retried", () => {
     const app = mount((services) => {
-      if (services.ads.bannerManager.controllers.length === 0) withBannerUnits(services, new AdmobBanner("unit"));
+      if (services.ads.bannerManager.controllers.length === 0)
+        withBannerUnits(services, new AdmobBanner("unit"));
       return <BottomBanner model={testWebViewModel()} />;
     });
     const [banner] = app.platform.adsState.banners;
@@ -93,7 +104,8 @@ describe("the bottom banner", () => {
 
   it("logs one event and the developer-log line per impression", () => {
     const app = mount((services) => {
-      if (services.ads.bannerManager.controllers.length === 0) withBannerUnits(services, new AdmobBanner("unit"));
+      if (services.ads.bannerManager.controllers.length === 0)
+        withBannerUnits(services, new AdmobBanner("unit"));
       return <BottomBanner model={testWebViewModel()} />;
     });
     const [banner] = app.platform.adsState.banners;
@@ -102,7 +114,9 @@ describe("the bottom banner", () => {
     expect(app.platform.callsOf("analyticsAgent", "logEvent").map((c) => c.args)).toEqual([
       ["v3-imp-banner-ad", { name: "adMobBanner" }],
     ]);
-    expect(app.platform.logLines.developer).toEqual(["Admob banner imp FakeBanner(unit) loaded: FakeAdapterClass"]);
+    expect(app.platform.logLines.developer).toEqual([
+      "Admob banner imp FakeBanner(unit) loaded: FakeAdapterClass",
+    ]);
   });
 });
 
@@ -114,29 +128,76 @@ describe("the native ad options", () => {
       onSecondary: new Color(0x0fffffff),
     });
     expect([...options].map(([key, value]) => [key, [...value]])).toEqual([
-      ["headlineTextStyle", [["fontSize", 16], ["color", "#ff000000"]]],
-      ["advertiserTextStyle", [["fontSize", 14], ["color", "#ff000000"]]],
-      ["bodyTextStyle", [["fontSize", 12], ["color", "#ff000000"]]],
-      ["storeTextStyle", [["fontSize", 12], ["color", "#ff000000"]]],
-      ["priceTextStyle", [["fontSize", 12], ["color", "#ff000000"]]],
-      ["callToActionStyle", [["fontSize", 13], ["color", "#fffffff"], ["backgroundColor", "#ff15473a"]]],
+      [
+        "headlineTextStyle",
+        [
+          ["fontSize", 16],
+          ["color", "#ff000000"],
+        ],
+      ],
+      [
+        "advertiserTextStyle",
+        [
+          ["fontSize", 14],
+          ["color", "#ff000000"],
+        ],
+      ],
+      [
+        "bodyTextStyle",
+        [
+          ["fontSize", 12],
+          ["color", "#ff000000"],
+        ],
+      ],
+      [
+        "storeTextStyle",
+        [
+          ["fontSize", 12],
+          ["color", "#ff000000"],
+        ],
+      ],
+      [
+        "priceTextStyle",
+        [
+          ["fontSize", 12],
+          ["color", "#ff000000"],
+        ],
+      ],
+      [
+        "callToActionStyle",
+        [
+          ["fontSize", 13],
+          ["color", "#fffffff"],
+          ["backgroundColor", "#ff15473a"],
+        ],
+      ],
     ]);
   });
 
-  it.each([0xff000000, 0x00000000, 0x80123456, 0xfff6f4ef])("read the theme's CSS colour back exactly (%s)", (value) => {
-    const color = new Color(value);
-    expect(argbHex(parseCssColor(color.toCss()) as Color)).toBe(argbHex(color));
-  });
+  it.each([0xff000000, 0x00000000, 0x80123456, 0xfff6f4ef])(
+    "read the theme's CSS colour back exactly (%s)",
+    (value) => {
+      const color = new Color(value);
+      expect(argbHex(parseCssColor(color.toCss()) as Color)).toBe(argbHex(color));
+    },
+  );
 });
 
 describe("the native ad", () => {
-  const dashboardModel = testWebViewModel({ nativeAdSettings: new NativeAdActivitySettings(["adMobNative", "facebookNative"]) });
+  const dashboardModel = testWebViewModel({
+    nativeAdSettings: new NativeAdActivitySettings(["adMobNative", "facebookNative"]),
+  });
 
   function mountNative(model = dashboardModel, units = [new AdmobNative("native")]) {
     const errors: string[] = [];
     const app = mount((services) => {
-      if (services.ads.nativeAdManager.controllers.length === 0) services.ads.nativeAdManager.controllers.push(...units);
-      return <div>{services.ads.nativeAdManager.getNativeAdWidget(model, () => errors.push("error")) ?? "no ad"}</div>;
+      if (services.ads.nativeAdManager.controllers.length === 0)
+        services.ads.nativeAdManager.controllers.push(...units);
+      return (
+        <div>
+          {services.ads.nativeAdManager.getNativeAdWidget(model, () => errors.push("error")) ?? "no ad"}
+        </div>
+      );
     });
     return { app, errors };
   }
@@ -144,7 +205,10 @@ describe("the native ad", () => {
 
   it.each([
     { name: "no settings", model: testWebViewModel() },
-    { name: "no accepted network", model: testWebViewModel({ nativeAdSettings: new NativeAdActivitySettings(["startioNative"]) }) },
+    {
+      name: "no accepted network",
+      model: testWebViewModel({ nativeAdSettings: new NativeAdActivitySettings(["startioNative"]) }),
+    },
   ])("with $name answers nothing", ({ model }) => {
     const { app } = mountNative(model);
     expect(app.container.textContent).toBe("no ad");
@@ -156,7 +220,9 @@ describe("the native ad", () => {
     await nextFrame();
     const [native] = app.platform.adsState.natives;
     expect(native?.request.factoryId).toBe(nativeAdFactoryId);
-    expect(native?.request.customOptions.get("headlineTextStyle")?.get("color")).toBe(argbHex(app.appModel.theme.colorScheme.onSurface));
+    expect(native?.request.customOptions.get("headlineTextStyle")?.get("color")).toBe(
+      argbHex(app.appModel.theme.colorScheme.onSurface),
+    );
     expect(native?.loadCalls).toBe(1);
     act(() => native?.loaded());
     expect(app.container.querySelector(".m2-circular-progress")).toBeNull();

@@ -25,7 +25,11 @@ describe("GoogleMobileAdsConsent.requestConsent", () => {
   function consentFlow(platform: FakePlatform) {
     const gdpr = new GdprConsent();
     const checkConsent = vi.spyOn(gdpr, "checkConsent");
-    const consent = new GoogleMobileAdsConsent(new MethodChannelUmpOutdate(platform.consentString), platform.ads.consent, gdpr);
+    const consent = new GoogleMobileAdsConsent(
+      new MethodChannelUmpOutdate(platform.consentString),
+      platform.ads.consent,
+      gdpr,
+    );
     return { consent, checkConsent };
   }
 
@@ -71,7 +75,10 @@ describe("GoogleMobileAdsConsent.requestConsent", () => {
   it.each([
     ["a failed update", { consentUpdateSucceeds: false }],
     ["a form that fails to load", { formAvailable: true, consentStatus: "required", formLoads: false }],
-    ["a form dismissed with an error", { formAvailable: true, consentStatus: "required", formError: { code: 1, message: "x" } }],
+    [
+      "a form dismissed with an error",
+      { formAvailable: true, consentStatus: "required", formError: { code: 1, message: "x" } },
+    ],
   ])("ignores %s", async (_name, state) => {
     const platform = createFakePlatform();
     Object.assign(platform.adsState, state);
@@ -169,7 +176,10 @@ describe("initAds", () => {
     const platform = createFakePlatform();
     platform.setAndroidSDKVersion(20);
     const { services } = await run(platform);
-    expect(services.navigationController.listeners.map((l) => l.constructor)).toEqual([InterstitialManager, BannerManager]);
+    expect(services.navigationController.listeners.map((l) => l.constructor)).toEqual([
+      InterstitialManager,
+      BannerManager,
+    ]);
   });
 
   it("with no units runs no consent flow and starts no SDK; the reporter still pings", async () => {
@@ -183,7 +193,9 @@ describe("initAds", () => {
 
   it("reports a failing deleteTCString with the one-entry hint, hands over no unit and completes", async () => {
     const platform = createFakePlatform();
-    const failure = new Error('MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)');
+    const failure = new Error(
+      "MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)",
+    );
     platform.fail("consentString", "deleteTCString", failure);
     const { services } = await run(platform);
     expect(platform.crashReports).toHaveLength(1);

@@ -19,9 +19,13 @@ export const adsInitErrorKey = "Exception in ads initialization: ";
 export async function initAds(appModel: AppModel, services: AppServices): Promise<void> {
   const { platform, ads, navigationController } = services;
   // The shell installs the back-navigation observer whatever happens below.
-  services.interstitialPopObserver = (controller, models) => new InterstitialPopNavigatorObserver(controller, models);
+  services.interstitialPopObserver = (controller, models) =>
+    new InterstitialPopNavigatorObserver(controller, models);
   try {
-    const interstitialManager = new InterstitialManager({ analyticsAgent: platform.analyticsAgent, now: ads.environment.now });
+    const interstitialManager = new InterstitialManager({
+      analyticsAgent: platform.analyticsAgent,
+      now: ads.environment.now,
+    });
     ads.interstitialManager = interstitialManager;
     const rewardedManager = new RewardedManager();
     ads.rewardedManager = rewardedManager;

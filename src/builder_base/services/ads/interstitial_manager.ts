@@ -35,7 +35,9 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   async interceptNavigation(model: BaseActivityModel, proceed: () => void): Promise<boolean> {
     if (this.controllers.length === 0) return false;
     if (!model.interstitialEnabled || model.interstitialNetworks.length === 0) return false;
-    const eligible = this.controllers.filter((unit) => model.interstitialNetworks.includes(unit.networkToken));
+    const eligible = this.controllers.filter((unit) =>
+      model.interstitialNetworks.includes(unit.networkToken),
+    );
     if (eligible.length === 0) return false;
 
     const now = this.deps.now();
@@ -77,7 +79,9 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   onInterstitialImpression(): void {
-    void this.deps.analyticsAgent.logEvent("v3-imp-interstitial-ad", { name: "adMobInterstitial" }).catch(() => {});
+    void this.deps.analyticsAgent
+      .logEvent("v3-imp-interstitial-ad", { name: "adMobInterstitial" })
+      .catch(() => {});
     void this.reporter?.reportImpression();
   }
 

@@ -15,7 +15,11 @@ function observer() {
     ["/dashboard", dashboard],
     ["/about", testAboutModel()],
   ]);
-  return { observer: new InterstitialPopNavigatorObserver({ handleNavigation }, models), handleNavigation, booklet };
+  return {
+    observer: new InterstitialPopNavigatorObserver({ handleNavigation }, models),
+    handleNavigation,
+    booklet,
+  };
 }
 
 describe("InterstitialPopNavigatorObserver", () => {
@@ -35,7 +39,10 @@ describe("InterstitialPopNavigatorObserver", () => {
 
   it.each([
     ["nothing below the popped page", () => [page("/booklet"), undefined] as const],
-    ["a popped dialog", () => [new PopupRoute(() => null, true, { name: "/booklet" }), page("/dashboard")] as const],
+    [
+      "a popped dialog",
+      () => [new PopupRoute(() => null, true, { name: "/booklet" }), page("/dashboard")] as const,
+    ],
     ["a route without a model", () => [page("/unknown"), page("/dashboard")] as const],
   ])("does nothing for %s", (_name, routes) => {
     const { observer: o, handleNavigation } = observer();

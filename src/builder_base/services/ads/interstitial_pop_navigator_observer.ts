@@ -20,7 +20,8 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
 
   didPop(route: Route, previousRoute: Route | undefined): void {
     if (route.settings.name) this.currentRouteName = route.settings.name;
-    const model = this.currentRouteName === undefined ? undefined : this.routeModels.get(this.currentRouteName);
+    const model =
+      this.currentRouteName === undefined ? undefined : this.routeModels.get(this.currentRouteName);
     if (model && previousRoute && route instanceof PageRoute) {
       void this.navigationController.handleNavigation(model, () => {});
     }

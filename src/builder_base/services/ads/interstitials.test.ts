@@ -31,7 +31,10 @@ function setUp(options: { units?: number } = {}) {
 /** Loads every unit and fills each load. */
 function loadAll(platform: FakePlatform, units: readonly InsterstitialController[]) {
   for (const unit of units) if (!unit.isLoading && !unit.isLoaded) unit.load();
-  for (const load of platform.adsState.interstitialLoads.filter((_, i) => i >= platform.adsState.interstitials.length)) load.fill();
+  for (const load of platform.adsState.interstitialLoads.filter(
+    (_, i) => i >= platform.adsState.interstitials.length,
+  ))
+    load.fill();
 }
 
 beforeEach(() => {
@@ -51,9 +54,24 @@ describe("InterstitialManager.interceptNavigation", () => {
   const loaded = (s: ReturnType<typeof setUp>) => loadAll(s.platform, s.units);
   const cases: Case[] = [
     { name: "no units", prepare: (s) => s.manager.controllers.splice(0), shows: false, loadsStarted: 0 },
-    { name: "a model with interstitials off", prepare: loaded, model: testWebViewModel({ interstitialEnabled: false }), shows: false },
-    { name: "a model with no networks", prepare: loaded, model: testWebViewModel({ interstitialNetworks: [] }), shows: false },
-    { name: "no accepted network", prepare: loaded, model: testWebViewModel({ interstitialNetworks: ["startioInterstitial"] }), shows: false },
+    {
+      name: "a model with interstitials off",
+      prepare: loaded,
+      model: testWebViewModel({ interstitialEnabled: false }),
+      shows: false,
+    },
+    {
+      name: "a model with no networks",
+      prepare: loaded,
+      model: testWebViewModel({ interstitialNetworks: [] }),
+      shows: false,
+    },
+    {
+      name: "no accepted network",
+      prepare: loaded,
+      model: testWebViewModel({ interstitialNetworks: ["startioInterstitial"] }),
+      shows: false,
+    },
     {
       name: "the interval not passed since the last ad",
       prepare: (s) => {
@@ -62,10 +80,14 @@ describe("InterstitialManager.interceptNavigation", () => {
       },
       shows: false,
     },
-    { name: "an interval just passed", prepare: (s) => {
+    {
+      name: "an interval just passed",
+      prepare: (s) => {
         loaded(s);
         s.manager.lastShownAt = START - 300_000;
-      }, shows: true },
+      },
+      shows: true,
+    },
     { name: "a unit not loaded: a load starts", prepare: () => {}, shows: false, loadsStarted: 1 },
     {
       name: "a failed load under 30 s ago: no new load",
@@ -108,7 +130,10 @@ describe("InterstitialManager.interceptNavigation", () => {
       prepare: (s) => {
         loaded(s);
         s.reporter.isEnabled = false;
-        s.manager.reporter = { ...s.reporter, model: new AdReporterModel("https://r.example/", "k", "s", false) };
+        s.manager.reporter = {
+          ...s.reporter,
+          model: new AdReporterModel("https://r.example/", "k", "s", false),
+        };
       },
       shows: true,
     },
@@ -130,7 +155,8 @@ describe("InterstitialManager.interceptNavigation", () => {
     expect(answer).toBe(row.shows);
     expect(s.platform.adsState.interstitials.reduce((n, ad) => n + ad.showCalls, 0)).toBe(row.shows ? 1 : 0);
     expect(s.manager.pendingNavigation).toBe(row.shows ? s.proceed : undefined);
-    if (row.loadsStarted !== undefined) expect(s.platform.callsOf("ads", "loadInterstitial")).toHaveLength(row.loadsStarted);
+    if (row.loadsStarted !== undefined)
+      expect(s.platform.callsOf("ads", "loadInterstitial")).toHaveLength(row.loadsStarted);
     expect(s.proceed).not.toHaveBeenCalled();
   });
 
@@ -210,7 +236,9 @@ describe("an impression", () => {
       ["v3-imp-interstitial-ad", { name: "adMobInterstitial" }],
     ]);
     expect(s.reporter.reportImpression).toHaveBeenCalledTimes(1);
-    expect(s.platform.logLines.developer).toEqual(["Admob interstitial imp FakeInterstitial(unit-0) loaded: FakeAdapterClass"]);
+    expect(s.platform.logLines.developer).toEqual([
+      "Admob interstitial imp FakeInterstitial(unit-0) loaded: FakeAdapterClass",
+    ]);
   });
 });
 

@@ -7,5 +7,9 @@ import { useServices } from "../app_services";
  */
 export function NativeAdCardContent({ model, onError }: { model: BaseActivityModel; onError: () => void }) {
   const { ads } = useServices();
-  return <div class="native-ad-card-content" style={{ position: "relative", width: "100%", height: "100%" }}>{ads.nativeAdManager.getNativeAdWidget(model, onError) ?? null}</div>;
+  return (
+    <div class="native-ad-card-content" style={{ position: "relative", width: "100%", height: "100%" }}>
+      {ads.nativeAdManager.getNativeAdWidget(model, onError) ?? null}
+    </div>
+  );
 }

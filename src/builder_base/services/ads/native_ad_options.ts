@@ -39,12 +39,14 @@ export function nativeAdOptions(colors: NativeAdColors): NativeAdOptions {
 
 /** Reads a colour written by the theme's style ("rgba(r, g, b, a)"); undefined otherwise. */
 export function parseCssColor(text: string): Color | undefined {
-  const match = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text.trim());
+  const match = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(
+    text.trim(),
+  );
   if (!match) return undefined;
   const [r, g, b] = [match[1], match[2], match[3]].map(Number) as [number, number, number];
   const alpha = Math.round(255 * (match[4] === undefined ? 1 : Number(match[4])));
   if ([r, g, b, alpha].some((channel) => !(channel >= 0 && channel <= 255))) return undefined;
-  return new Color((((alpha << 24) | (r << 16) | (g << 8) | b) >>> 0));
+  return new Color(((alpha << 24) | (r << 16) | (g << 8) | b) >>> 0);
 }
 
 /** The scheme's colours in force at `element`, each falling back to `fallback`'s. */

@@ -19,7 +19,9 @@ describe("Analytics", () => {
     expect(analytics.enabled).toBe(true);
     await settle();
     expect(analytics.enabled).toBe(enabled);
-    expect(platform.callsOf("preferences", "get").map((c) => c.args[0])).toEqual(["FIREBASE_ANALYTICS_ENABLED"]);
+    expect(platform.callsOf("preferences", "get").map((c) => c.args[0])).toEqual([
+      "FIREBASE_ANALYTICS_ENABLED",
+    ]);
     expect(platform.callsOf("preferences", "set")).toEqual([]);
   });
 

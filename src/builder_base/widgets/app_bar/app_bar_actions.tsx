@@ -48,7 +48,13 @@ export function composeActions(
 }
 
 /** Fewer than 4 actions show as icons; from 4 on, the first 2 and a menu of the rest. */
-export function AppBarActions({ actions, context }: { actions: readonly AppBarAction[]; context: AppBarActionContext }) {
+export function AppBarActions({
+  actions,
+  context,
+}: {
+  actions: readonly AppBarAction[];
+  context: AppBarActionContext;
+}) {
   const shown = actions.length < 4 ? actions : actions.slice(0, 2);
   const inMenu = actions.length < 4 ? [] : actions.slice(2);
   const icons: ComponentChild[] = shown.map((action) => <span key={action.key}>{action.icon()}</span>);

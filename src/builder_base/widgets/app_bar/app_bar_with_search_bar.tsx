@@ -61,7 +61,10 @@ function Bar(props: AppBarWithSearchBarProps) {
         flexibleSpace={props.flexibleSpace}
       />
       <div class="app-bar-with-search-bar__search">
-        <SearchBarWidget onQueryChanged={props.onQueryChanged} height="calc(56px + env(safe-area-inset-top, 0px))" />
+        <SearchBarWidget
+          onQueryChanged={props.onQueryChanged}
+          height="calc(56px + env(safe-area-inset-top, 0px))"
+        />
       </div>
     </div>
   );
