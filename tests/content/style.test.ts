@@ -56,10 +56,10 @@ describe("house style", () => {
     expect(found).toEqual([]);
   });
 
-  it.each(pages)("%s writes long vowels as ā, ī, ū and the emphatic letters with a dot", (rel) => {
+  it.each(pages)("%s transliterates with ā, ī, ū, dotted emphatic letters and one apostrophe", (rel) => {
     const found = [...pageDocument(rel).querySelectorAll(".latin, .translit")].flatMap((el) => {
       const text = el.textContent ?? "";
-      return [...text.matchAll(/aa|ii|uu|[âîû]|sh|th|dh|zh/gi)].map((m) => `${m[0]} in "${text}"`);
+      return [...text.matchAll(/aa|ii|uu|[âîû‘’`]|sh|th|dh|zh/gi)].map((m) => `${m[0]} in "${text}"`);
     });
     expect(found).toEqual([]);
   });
