@@ -17,13 +17,25 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\p{L}*sunnah\p{L}*/giu, "sunah"],
   [/\p{L}*taubat\p{L}*/giu, "tobat"],
   [/\p{L}*dzikir\p{L}*/giu, "zikir"],
+  [/\bustadz\b/gi, "ustaz"],
+  [/\bdzuhur/gi, "zuhur"],
+  [/\bmaghrib\b/gi, "magrib"],
+  [/\bfardhu\b/gi, "fardu"],
+  [/\bruku'?(?![\p{L}'])/giu, "rukuk"],
+  [/\bridh[ao]\b/gi, "rida"],
+  [/\biqamah\b/gi, "ikamah"],
+  [/\bdhuha\b/gi, "duha"],
+  [/\btawakkal\b/gi, "tawakal"],
+  [/\p{L}[’‘`]\p{L}/gu, "an apostrophe '"],
   [/\bSrategi\b|\bMotifasi\b|\bYg\b|\bFiture\b/g, "the word spelt correctly"],
 ];
 
 function visibleText(node: Node): string {
   if (node.nodeType === node.TEXT_NODE) return node.textContent ?? "";
   if (node.nodeType !== node.ELEMENT_NODE) return "";
-  if (["script", "style"].includes((node as Element).localName)) return "";
+  const el = node as Element;
+  // Transliteration follows its own rules, checked below.
+  if (["script", "style"].includes(el.localName) || el.matches(".latin, .translit")) return "";
   return [...node.childNodes].map(visibleText).join(" ");
 }
 
