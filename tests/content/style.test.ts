@@ -17,6 +17,7 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\p{L}*sunnah\p{L}*/giu, "sunah"],
   [/\p{L}*taubat\p{L}*/giu, "tobat"],
   [/\p{L}*dzikir\p{L}*/giu, "zikir"],
+  [/\p{L}*(?:sh|s)[ao]lawat\p{L}*/giu, "selawat"],
   [/\bustadz\b/gi, "ustaz"],
   [/\bdzuhur/gi, "zuhur"],
   [/\bmaghrib\b/gi, "magrib"],
