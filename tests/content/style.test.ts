@@ -18,6 +18,8 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\p{L}*taubat\p{L}*/giu, "tobat"],
   [/\p{L}*dzikir\p{L}*/giu, "zikir"],
   [/\p{L}*(?:sh|s)[ao]lawat\p{L}*/giu, "selawat"],
+  [/\binsya\s?allah\b|\binsyaAllah\b/g, "insyaallah"],
+  [/\bInsya\s?Allah\b/g, "Insyaallah"],
   [/\bustadz\b/gi, "ustaz"],
   [/\bdzuhur/gi, "zuhur"],
   [/\bmaghrib\b/gi, "magrib"],
