@@ -12,6 +12,8 @@ const QUOTED_TITLES = [...new Set([...webPages.map((p) => p.title), "Fiture"])].
 
 const SPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\bAl-?\s?Qur[’`]?an\b|\bAl\s?Qur'an\b|\bAlqur'?an\b|\bAl-Quran\b/gi, "Al-Qur'an"],
+  [/(?<!Al-)\bQuran\b/g, "Qur'an"],
+  [/\b(?:[Tt]iada|[Tt]idak ada) Tuhan selain\b/g, "tuhan in lower case"],
   [/\p{L}*(?:sh|sy|s)olat\p{L}*|\p{L}*shalat\p{L}*/giu, "salat"],
   [/\p{L}*wudhu\p{L}*/giu, "wudu"],
   [/\p{L}*sunnah\p{L}*/giu, "sunah"],
