@@ -32,7 +32,10 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\bdhuha\b/gi, "duha"],
   [/\btawakkal\b/gi, "tawakal"],
   [/\p{L}[’‘`]\p{L}/gu, "an apostrophe '"],
-  [/QS\. (?:Al-Isra|An-Nisa)(?!')|QS\. Al-Kahfi/g, "the surah as QS. Al-Isra', An-Nisa', Al-Kahf"],
+  [
+    /(?:QS\.|[Ss]urah) (?:Al-Isra|An-Nisa)(?!')|(?:QS\.|[Ss]urah) Al-Kahfi/g,
+    "the surah as QS. Al-Isra', An-Nisa', Al-Kahf",
+  ],
   [/\bSrategi\b|\bMotifasi\b|\bYg\b|\bFiture\b/g, "the word spelt correctly"],
 ];
 
