@@ -22,6 +22,7 @@ const SPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/\p{L}*(?:sh|s)[ao]lawat\p{L}*/giu, "selawat"],
   [/\binsya\s+allah\b/gi, "insyaallah"],
   [/\binsyaAllah\b/g, "insyaallah"],
+  [/\bMasjidil (?:Haram|Aqsa)\b/g, "Masjidilharam, Masjidilaqsa"],
   [/\bustadz\b/gi, "ustaz"],
   [/\bdzuhur/gi, "zuhur"],
   [/\bmaghrib\b/gi, "magrib"],
