@@ -11,7 +11,7 @@ const QUOTED_TITLES = [...new Set([...webPages.map((p) => p.title), "Fiture"])].
 );
 
 const SPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
-  [/\bAl-?\s?Qur[’`]?an\b|\bAl\s?Qur'an\b|\bAlqur'?an\b|\bAl-Quran\b/gi, "Al-Qur'an"],
+  [/\bAl-?\s?Qur[’`]?an\b|\bAl\s?Qur'an\b/gi, "Al-Qur'an"],
   [/(?<!Al-)\bQuran\b/g, "Qur'an"],
   [/\b(?:[Tt]iada|[Tt]idak ada) Tuhan selain\b/g, "tuhan in lower case"],
   [/\p{L}*(?:sh|sy|s)olat\p{L}*|\p{L}*shalat\p{L}*/giu, "salat"],
