@@ -106,6 +106,39 @@ test.describe("a right-to-left device", () => {
     });
     expect(panel).toEqual({ startLeft: width, endLeft: width - 304, endRight: width });
   });
+
+  test("an indeterminate progress bar runs from the right edge leftwards", async ({ page }) => {
+    // Drawn with the app's own styles; it shows only while a search or a download is under way.
+    const bars = await page.evaluate(() => {
+      const host = document.querySelector(".app-root");
+      if (!host) throw new Error("no app root");
+      const track = document.createElement("span");
+      track.className = "m2-linear-progress m2-linear-progress--indeterminate";
+      track.innerHTML =
+        '<span class="m2-linear-progress__bar"></span><span class="m2-linear-progress__bar"></span>';
+      host.append(track);
+      // A fifth of the way through the first bar's sweep, and near the end of the second's.
+      const at = (time: number) =>
+        [...track.children].map((bar) => {
+          for (const animation of bar.getAnimations()) {
+            animation.pause();
+            animation.currentTime = time;
+          }
+          const box = bar.getBoundingClientRect();
+          return { left: Math.round(box.left), right: Math.round(box.right) };
+        });
+      const result = { early: at(144), late: at(1350) };
+      track.remove();
+      return result;
+    });
+    const [firstEarly] = bars.early;
+    const [, secondLate] = bars.late;
+    // The first bar comes in over the right edge; the second ends its sweep in the left part.
+    expect(firstEarly?.right).toBeGreaterThan(width);
+    expect(firstEarly?.left).toBeGreaterThan(width / 2);
+    expect(secondLate?.left).toBeGreaterThan(0);
+    expect(secondLate?.right).toBeLessThan(width / 2);
+  });
 });
 
 test.describe("a left-to-right device", () => {
