@@ -30,3 +30,6 @@ export const icons = {
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof icons;
+
+/** Icons that point along the text: drawn mirrored in right-to-left text. */
+export const mirroredIcons: ReadonlySet<IconName> = new Set<IconName>(["arrow_back"]);

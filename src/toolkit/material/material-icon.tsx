@@ -1,4 +1,4 @@
-import { icons, type IconName } from "./icons";
+import { icons, mirroredIcons, type IconName } from "./icons";
 import "./material-icon.css";
 
 export interface MaterialIconProps {
@@ -15,9 +15,12 @@ export function MaterialIcon({ name, size, color, class: className }: MaterialIc
   const style: Record<string, string> = {};
   if (size !== undefined) style["--m2-icon-size"] = `${size}px`;
   if (color !== undefined) style.color = color;
+  const classes = ["m2-icon"];
+  if (mirroredIcons.has(name)) classes.push("m2-icon--mirror");
+  if (className) classes.push(className);
   return (
     <span
-      class={className ? `m2-icon ${className}` : "m2-icon"}
+      class={classes.join(" ")}
       style={style}
       aria-hidden="true"
       data-icon={name}

@@ -19,7 +19,7 @@ export interface TextButtonProps {
   class?: string;
 }
 
-/** A Material 2 text button: an uppercase label, 36 high, with a ripple. */
+/** A Material 2 text button: its label as written, 36 high, with a ripple. */
 export function TextButton({
   children,
   onClick,

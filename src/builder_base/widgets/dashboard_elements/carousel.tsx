@@ -59,12 +59,13 @@ function CarouselView({ fields }: { fields: CarouselFields }) {
           {members.map((member, index) => {
             const place = layout.placements[index];
             if (!place) return null;
+            // Placed from the start edge: a right-to-left strip begins at the right and scrolls leftwards.
             return (
               <div
                 key={member.key}
                 class="dashboard-carousel__item"
                 style={{
-                  left: share(place.offset),
+                  insetInlineStart: share(place.offset),
                   width: share(place.extent),
                   top: `${(place.lane / rows) * 100}%`,
                   height: `${(place.span / rows) * 100}%`,

@@ -17,7 +17,7 @@ export const allSides = (value: number): EdgeInsets => ({
   bottom: value,
 });
 
-/** CSS for `padding` or `margin`, start and end following the text direction. */
+/** CSS for `padding` or `margin`: physical sides, which stay put in right-to-left text. */
 export function cssInsets(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }

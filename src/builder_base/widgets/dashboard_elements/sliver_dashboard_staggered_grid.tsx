@@ -130,7 +130,8 @@ export function SliverDashboardStaggeredGrid({
           const style: Record<string, string> = { width: percent(span) };
           if (tile.heightInCells !== undefined) style.aspectRatio = `${span} / ${tile.heightInCells}`;
           if (place) {
-            style.left = percent(place.lane);
+            // The first column is the start side: the right one in right-to-left.
+            style.insetInlineStart = percent(place.lane);
             style.top = `${place.offset}px`;
           }
           return (

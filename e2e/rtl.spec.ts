@@ -1,0 +1,156 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { dashboardRoute, openApp, routePage, topPage } from "./support";
+
+const width = 412;
+
+async function rect(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return { left: Math.round(box.x), right: Math.round(box.x + box.width), width: Math.round(box.width) };
+}
+
+const dashboard = (page: Page) => routePage(page, dashboardRoute);
+const firstCarousel = (page: Page) => dashboard(page).locator(".dashboard-carousel").first();
+
+/** The grid's cells of the six section titles, in the dashboard's order. */
+const titleCells = (page: Page) =>
+  dashboard(page).locator(".dashboard-grid__item:has(> .dashboard-section-title)");
+
+/** The horizontal direction an icon is drawn in: -1 when mirrored. */
+const iconScaleX = (icon: Locator) =>
+  icon.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+
+test.describe("a right-to-left device", () => {
+  test.use({ locale: "ar-SA" });
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      // The page before the app is a data: URL, which has no storage.
+      if (location.protocol !== "data:") localStorage.setItem("tamrinel.testAds", "interstitial=fail");
+    });
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  });
+
+  test("the dashboard: carousels begin with their first card at the right edge and scroll leftwards", async ({
+    page,
+  }, testInfo) => {
+    const cards = firstCarousel(page).locator(".dashboard-carousel__item");
+    await expect(cards.first()).toContainText("Tamrinel");
+    const first = await rect(cards.first());
+    const second = await rect(cards.nth(1));
+    expect(first.right).toBe(width);
+    // The next card lies to the left of the first, partly on screen.
+    expect(second.right).toBe(first.left);
+    expect(second.right).toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath("dashboard.png") });
+
+    const track = firstCarousel(page).locator(".dashboard-carousel__track");
+    await track.evaluate((element) => element.scrollBy({ left: -200, behavior: "instant" }));
+    expect(await track.evaluate((element) => element.scrollLeft)).toBe(-200);
+    expect((await rect(cards.first())).left).toBe(first.left + 200);
+    expect((await rect(cards.nth(1))).right).toBe(second.right + 200);
+  });
+
+  test("the dashboard grid: the first column is the right one", async ({ page }) => {
+    const cells = titleCells(page);
+    await expect(cells).toHaveCount(6);
+    // "Bagian 1" takes one column, the first; "Bonus Buku" both.
+    expect(await rect(cells.first())).toEqual({ left: width / 2, right: width, width: width / 2 });
+    expect(await rect(cells.nth(4))).toEqual({ left: 0, right: width, width });
+    await expect(cells.first()).toContainText("Bagian 1");
+    // The carousel under the title fills the row, its first card still at the right edge.
+    const secondCarousel = dashboard(page).locator(".dashboard-carousel").nth(1);
+    expect(await rect(secondCarousel.locator(".dashboard-carousel__item").first())).toMatchObject({
+      right: width,
+    });
+  });
+
+  test("a screen's back arrow sits at the right and points right", async ({ page }, testInfo) => {
+    await dashboard(page).getByRole("button", { name: "About" }).click();
+    const about = routePage(page, "/about");
+    await expect(topPage(page)).toHaveAttribute("data-route", "/about");
+    const back = about.getByRole("button", { name: "Back" });
+    await expect(back).toBeVisible();
+    expect((await rect(back)).right).toBeGreaterThan(width - 56);
+    expect(await iconScaleX(back.locator(".m2-icon"))).toBe(-1);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath("about.png") });
+  });
+
+  test("the drawer opens from the right edge", async ({ page }) => {
+    // No screen of this catalogue carries the drawer: its panel is drawn with the app's own styles.
+    const panel = await page.evaluate(() => {
+      const host = document.querySelector(".app-root");
+      if (!host) throw new Error("no app root");
+      const drawer = document.createElement("div");
+      drawer.className = "scaffold-drawer";
+      drawer.innerHTML =
+        '<div class="scaffold-drawer__scrim"></div><nav class="scaffold-drawer__panel"></nav>';
+      host.append(drawer);
+      const nav = drawer.querySelector("nav");
+      if (!nav) throw new Error("no panel");
+      const [slide] = nav.getAnimations();
+      if (!slide) throw new Error("the panel does not slide in");
+      slide.pause();
+      slide.currentTime = 0;
+      const start = nav.getBoundingClientRect();
+      slide.finish();
+      const end = nav.getBoundingClientRect();
+      drawer.remove();
+      return {
+        startLeft: Math.round(start.left),
+        endLeft: Math.round(end.left),
+        endRight: Math.round(end.right),
+      };
+    });
+    expect(panel).toEqual({ startLeft: width, endLeft: width - 304, endRight: width });
+  });
+
+  test("an indeterminate progress bar runs from the right edge leftwards", async ({ page }) => {
+    // Drawn with the app's own styles; it shows only while a search or a download is under way.
+    const bars = await page.evaluate(() => {
+      const host = document.querySelector(".app-root");
+      if (!host) throw new Error("no app root");
+      const track = document.createElement("span");
+      track.className = "m2-linear-progress m2-linear-progress--indeterminate";
+      track.innerHTML =
+        '<span class="m2-linear-progress__bar"></span><span class="m2-linear-progress__bar"></span>';
+      host.append(track);
+      // A fifth of the way through the first bar's sweep, and near the end of the second's.
+      const at = (time: number) =>
+        [...track.children].map((bar) => {
+          for (const animation of bar.getAnimations()) {
+            animation.pause();
+            animation.currentTime = time;
+          }
+          const box = bar.getBoundingClientRect();
+          return { left: Math.round(box.left), right: Math.round(box.right) };
+        });
+      const result = { early: at(144), late: at(1350) };
+      track.remove();
+      return result;
+    });
+    const [firstEarly] = bars.early;
+    const [, secondLate] = bars.late;
+    // The first bar comes in over the right edge; the second ends its sweep in the left part.
+    expect(firstEarly?.right).toBeGreaterThan(width);
+    expect(firstEarly?.left).toBeGreaterThan(width / 2);
+    expect(secondLate?.left).toBeGreaterThan(0);
+    expect(secondLate?.right).toBeLessThan(width / 2);
+  });
+});
+
+test.describe("a left-to-right device", () => {
+  test("keeps the first card at the left edge and the first column on the left", async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+    const first = await rect(firstCarousel(page).locator(".dashboard-carousel__item").first());
+    expect(first.left).toBe(0);
+    expect(await rect(titleCells(page).first())).toEqual({ left: 0, right: width / 2, width: width / 2 });
+    await dashboard(page).getByRole("button", { name: "About" }).click();
+    const back = routePage(page, "/about").getByRole("button", { name: "Back" });
+    expect((await rect(back)).left).toBeLessThan(56);
+    expect(await iconScaleX(back.locator(".m2-icon"))).toBe(1);
+  });
+});
