@@ -5,6 +5,7 @@ import {
   openVariant,
   testAds,
   watchConsole,
+  watchPolicyViolations,
   watchErrors,
   type Variant,
 } from "./faults_support";
@@ -83,9 +84,15 @@ test.describe("the app with crash reporting and Firebase configured, and one of 
   test.afterAll(async () => {
     await variant.close();
   });
-  test.beforeEach(async ({ page }) => {
+  let violations: string[] = [];
+  test.beforeEach(async ({ page, context }) => {
     // Nothing leaves the machine: the reporting backend and Google's hosts answer nothing.
     await page.route(outsideHosts, (route) => route.abort("internetdisconnected"));
+    violations = await watchPolicyViolations(context);
+  });
+  test.afterEach(() => {
+    // The policy lets the configured crash host and Firebase through.
+    expect(violations).toEqual([]);
   });
 
   test("the consent reset missing: the crash report carries the ads start-up's hint, and no ad is shown", async ({
