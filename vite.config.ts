@@ -1,12 +1,13 @@
 import { defineConfig } from "vite";
 import preact from "@preact/preset-vite";
 import { bookletFonts } from "./build-plugins/booklet-fonts.ts";
+import { contentSecurityPolicyPlugin } from "./build-plugins/content-security-policy.ts";
 import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot.ts";
 import { offlineApp } from "./build-plugins/offline-app.ts";
 
 export default defineConfig({
   appType: "mpa",
-  plugins: [preact(), bookletFonts(), dashboardSnapshot(), offlineApp()],
+  plugins: [preact(), bookletFonts(), dashboardSnapshot(), offlineApp(), contentSecurityPolicyPlugin()],
   base: "./",
   build: {
     outDir: "dist",

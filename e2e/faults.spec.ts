@@ -1,12 +1,32 @@
 import { expect, test, type Page, type Route } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { expectDashboardBookletAndBack, testAds, watchConsole, watchErrors } from "./faults_support";
-import { openApp, watchApp } from "./support";
+import { openApp, topPage, watchApp } from "./support";
 
 const reporterHost = new URL(
   /^VITE_REPORTER_ENDPOINT_URL=(.*)$/m.exec(readFileSync(new URL("../.env", import.meta.url), "utf8"))?.[1] ??
     "",
 ).host;
+
+/** A reading of the compass with the screen's top edge `heading` degrees clockwise from north. */
+async function faceHeading(page: Page, heading: number) {
+  await page.evaluate(
+    (alpha) => {
+      window.dispatchEvent(
+        new DeviceOrientationEvent("deviceorientationabsolute", { alpha, beta: 0, gamma: 0, absolute: true }),
+      );
+    },
+    (360 - heading) % 360,
+  );
+}
+
+/** The compass dial's on-screen rotation, in degrees. */
+function dialRotation(page: Page) {
+  return page.locator(".qibla-dial").evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+  });
+}
 
 /** Opens the app with every ping answered by `answer`; returns once a ping has been answered. */
 async function routeReporter(page: Page, answer: (route: Route) => Promise<void>) {
@@ -131,6 +151,34 @@ test.describe("the app with an optional service broken", () => {
         await expectDashboardBookletAndBack(page);
         // The consent reset failed, so the ads start-up stopped there: no unit was handed on.
         await expect(page.locator(".test-ad-badge")).toHaveCount(0);
+        expect(app.errors).toEqual([]);
+      });
+
+      test(`${name}: the qibla screen asks for calibration and its compass turns`, async ({
+        page,
+        context,
+      }, testInfo) => {
+        const app = watchApp(page);
+        await context.grantPermissions(["geolocation"]);
+        await context.setGeolocation({ latitude: -6.18233995, longitude: 106.84287154 });
+        await page.addInitScript(script);
+        await openApp(page);
+        await topPage(page).getByText("Qiblat", { exact: true }).click();
+        const qibla = topPage(page);
+        await expect(qibla.getByRole("region", { name: "Qibla page" })).toBeVisible();
+        await expect(qibla.locator(".qibla-needle")).toHaveCSS("background-color", "rgb(244, 67, 54)");
+        await faceHeading(page, 10);
+        const calibration = page.getByRole("dialog", { name: "Initial calibration" });
+        await expect(calibration).toBeVisible();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: testInfo.outputPath("qibla-calibration.png") });
+        // The flag cannot be stored; the acknowledgement still holds for this screen.
+        await calibration.getByRole("button", { name: "Finish" }).click();
+        await expect(page.getByRole("dialog")).toHaveCount(0);
+        await faceHeading(page, 90);
+        await expect.poll(() => dialRotation(page)).not.toBeCloseTo(0, 0);
+        await expect(qibla.getByText("Compass error")).toHaveCount(0);
+        await page.screenshot({ path: testInfo.outputPath("qibla-compass.png") });
         expect(app.errors).toEqual([]);
       });
     }

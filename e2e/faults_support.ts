@@ -4,7 +4,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { expect, type Page } from "@playwright/test";
+import { expect, type BrowserContext, type Page } from "@playwright/test";
 import { openBooklet, topFrame } from "./fixtures/booklets";
 import { dashboardRoute, routePage, topPage } from "./support";
 
@@ -22,6 +22,27 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`${error.name}: ${error.message}`));
   return errors;
+}
+
+/**
+ * Every refusal of the shell's Content Security Policy, in any page or frame of the context,
+ * as "directive refused URI at source:line (in frame URL)".
+ */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding("reportPolicyViolation", ({ frame }, text: string) =>
+    violations.push(`${text} (in ${frame.url().slice(0, 80)})`),
+  );
+  await context.addInitScript(() => {
+    const report = (window as unknown as { reportPolicyViolation?: (text: string) => void })
+      .reportPolicyViolation;
+    document.addEventListener("securitypolicyviolation", (event) =>
+      report?.(
+        `${event.effectiveDirective} refused ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+      ),
+    );
+  });
+  return violations;
 }
 
 /** Sets the test-ads SDK's answers for this page's runs. */

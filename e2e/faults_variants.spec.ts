@@ -3,11 +3,13 @@ import {
   buildVariant,
   expectDashboardBookletAndBack,
   openVariant,
+  testAds,
   watchConsole,
+  watchPolicyViolations,
   watchErrors,
   type Variant,
 } from "./faults_support";
-import { watchApp } from "./support";
+import { dashboardRoute, topPage, watchApp } from "./support";
 
 // A build that sends crash reports to a host the tests answer, and has a Firebase web
 // configuration, so that both services are really started.
@@ -82,9 +84,15 @@ test.describe("the app with crash reporting and Firebase configured, and one of 
   test.afterAll(async () => {
     await variant.close();
   });
-  test.beforeEach(async ({ page }) => {
+  let violations: string[] = [];
+  test.beforeEach(async ({ page, context }) => {
     // Nothing leaves the machine: the reporting backend and Google's hosts answer nothing.
     await page.route(outsideHosts, (route) => route.abort("internetdisconnected"));
+    violations = await watchPolicyViolations(context);
+  });
+  test.afterEach(() => {
+    // The policy lets the configured crash host and Firebase through.
+    expect(violations).toEqual([]);
   });
 
   test("the consent reset missing: the crash report carries the ads start-up's hint, and no ad is shown", async ({
@@ -135,6 +143,43 @@ test.describe("the app with crash reporting and Firebase configured, and one of 
       .poll(() => consoleLines.some((line) => line.startsWith("Crash reporting is off: ")))
       .toBe(true);
     await expectDashboardBookletAndBack(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("a screen whose code cannot be fetched: its scaffold, a message and a retry, and a crash report", async ({
+    page,
+    context,
+  }, testInfo) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ latitude: -6.18233995, longitude: 106.84287154 });
+    const errors = watchErrors(page);
+    await sendEveryCrashReport(page);
+    const reports = await collectCrashReports(page);
+    await testAds(page, "interstitial=fail");
+    let chunkAvailable = false;
+    await page.route(/\/app\/qibla_activity-[^/]+\.js$/, (route) =>
+      chunkAvailable ? route.fallback() : route.fulfill({ status: 404, body: "Not found" }),
+    );
+    await openVariant(page, variant);
+    await topPage(page).getByText("Qiblat", { exact: true }).click();
+    const screen = topPage(page);
+    await expect(screen).toHaveAttribute("data-route", "/qibla_1694309087_426b576826");
+    await expect(screen.locator(".m2-app-bar__title")).toHaveText("Qiblat");
+    await expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
+    await expect(screen.getByText("This page could not be loaded.")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("on-demand-failure.png") });
+    await expect.poll(() => reports.length).toBe(1);
+    expect((reports[0] as { extra?: Record<string, unknown> }).extra).toEqual({
+      "The screen's code could not be loaded: ": "/qibla_1694309087_426b576826",
+    });
+
+    chunkAvailable = true;
+    await screen.getByRole("button", { name: "TRY AGAIN" }).click();
+    await expect(screen.getByRole("region", { name: "Qibla page" })).toBeVisible();
+    await expect(screen.locator(".qibla-needle")).toBeVisible();
+    await expect(screen.getByText("This page could not be loaded.")).toHaveCount(0);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { expectDashboardBookletAndBack } from "./faults_support";
+import { expectDashboardBookletAndBack, watchPolicyViolations } from "./faults_support";
 import { dashboardRoute, topPage } from "./support";
 
 // A seeded random walk of taps, swipes, keys and back presses over the running app. The
@@ -122,6 +122,8 @@ test("a seeded random walk of 150 steps (2000 in npm run soak) leaves the app wo
     if (/downloaded_assets\//.test(error.stack ?? "")) return;
     errors.push(`step ${done.length}: ${error.name}: ${error.message}`);
   });
+  // The shell's Content Security Policy must never refuse anything the app itself does.
+  const violations = await watchPolicyViolations(context);
   // Links the app hands to other apps open tabs; a reader would come straight back.
   context.on("page", (other) => {
     if (other !== page) void other.close();
@@ -266,8 +268,12 @@ test("a seeded random walk of 150 steps (2000 in npm run soak) leaves the app wo
     done.push(`${step}: ${name} ${detail}`);
     if (process.env.SOAK_DEBUG) console.log(`[${seed}]   ${detail}`);
     await page.waitForTimeout(rng.pick([0, 30, 120, 400]));
-    if (errors.length > 0) break;
+    if (errors.length > 0 || violations.length > 0) break;
   }
+
+  expect(violations, `SOAK_SEED=${seed}; after step ${done.length}:\n${done.slice(-15).join("\n")}`).toEqual(
+    [],
+  );
 
   expect(errors, `SOAK_SEED=${seed}; last steps:\n${done.slice(-15).join("\n")}`).toEqual([]);
 
@@ -297,4 +303,5 @@ test("a seeded random walk of 150 steps (2000 in npm run soak) leaves the app wo
   if (await searchOpen.count()) await page.goBack();
   await expectDashboardBookletAndBack(page);
   expect(errors, `SOAK_SEED=${seed}`).toEqual([]);
+  expect(violations, `SOAK_SEED=${seed}`).toEqual([]);
 });

@@ -135,4 +135,13 @@ describe("the before-send hook", () => {
     expect(fromTagged).toBe(tagged);
     expect(fromTagged.tags).toEqual({ builderVersion: "2.79.1", activity: "/about" });
   });
+
+  it("tags an error kept while the client loaded with the page on top when it happened", () => {
+    const hook = activityTagHook(() => "/about");
+    const kept = hook<CrashEvent>(
+      {},
+      { originalException: new Error("x"), extra: undefined, pageWhenKept: "none" },
+    );
+    expect(kept.tags).toEqual({ activity: "none" });
+  });
 });

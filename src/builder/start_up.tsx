@@ -24,12 +24,13 @@ export interface StartedApp {
 }
 
 /**
- * Tags each crash report with the page on top. A report without tags gets a copy with
- * that one tag; otherwise the tag joins its tags.
+ * Tags each crash report with the page on top (for an error kept while the client loaded,
+ * the page on top when it happened). A report without tags gets a copy with that one tag;
+ * otherwise the tag joins its tags.
  */
-export function activityTagHook(currentRoute: () => string | undefined) {
-  return <E extends CrashEvent>(event: E, _hint: CrashHint): E => {
-    const activity = currentRoute() ?? "none";
+export function activityTagHook(currentRoute: () => string) {
+  return <E extends CrashEvent>(event: E, hint: CrashHint): E => {
+    const activity = hint.pageWhenKept ?? currentRoute();
     if (!event.tags || Object.keys(event.tags).length === 0) return { ...event, tags: { activity } };
     event.tags.activity = activity;
     return event;
@@ -88,6 +89,7 @@ export async function startUp({
   const appModel = buildAppModel();
   platform.log.silenceDebugPrint();
 
+  const pageOnTop = () => services.currentRouteName() ?? "none";
   const appRunner = () => {
     void initAds(appModel, services).then(() => {
       startFirebase(services);
@@ -106,7 +108,8 @@ export async function startUp({
       dsn: appModel.sentryConfig.dsn,
       release: appModel.release,
       sampleRate: 0.1,
-      beforeSend: activityTagHook(() => services.currentRouteName()),
+      beforeSend: activityTagHook(pageOnTop),
+      pageOnTop,
     },
     appRunner,
   );

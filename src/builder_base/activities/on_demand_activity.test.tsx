@@ -1,8 +1,12 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appModelWith, renderApp } from "../../builder/testing/render_app";
+import { buildAppModel } from "../../builder/app_model_builder";
+import { createFakePlatform } from "../../platform/testing";
+import { AppServices, ServicesProvider } from "../services/app_services";
 import { BaseActivity } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
-import { OnDemandActivity, type ActivityFactory } from "./on_demand_activity";
+import { OnDemandActivity, screenLoadErrorKey, type ActivityFactory } from "./on_demand_activity";
 
 afterEach(() => cleanup());
 
@@ -23,32 +27,42 @@ describe("an activity whose screen loads on demand", () => {
     expect(activity.dashboardElements).toBe(cards);
     expect(load).not.toHaveBeenCalled();
 
-    render(<>{activity.getActivity()}</>);
+    const services = new AppServices(createFakePlatform());
+    const mount = () =>
+      render(<ServicesProvider services={services}>{activity.getActivity()}</ServicesProvider>);
+    mount();
     expect(await screen.findByText(`screen of ${model.route}`)).toBeTruthy();
     // Later screens of the route are built at once, from the same loaded code.
     cleanup();
-    render(<>{activity.getActivity()}</>);
+    mount();
     expect(screen.getByText(`screen of ${model.route}`)).toBeTruthy();
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it("says on the console when the code cannot load, and tries again on the next opening", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+  it("shows its scaffold with a retry when the code cannot load, reports it, and loads on the retry", async () => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const load = vi
       .fn<() => Promise<ActivityFactory<BaseActivityModel>>>()
       .mockRejectedValueOnce(new Error("chunk missing"))
       .mockResolvedValueOnce((m, e) => new Loaded(m, e));
-    const activity = new OnDemandActivity(model, cards, load);
-    render(<>{activity.getActivity()}</>);
-    await vi.waitFor(() =>
-      expect(error).toHaveBeenCalledWith(
-        `The screen of ${model.route} could not be loaded`,
-        expect.any(Error),
-      ),
+    const catalogue = buildAppModel().activityList;
+    const activityList = catalogue.map((activity) =>
+      activity.model.route === model.route
+        ? new OnDemandActivity(activity.model, activity.dashboardElements, load)
+        : activity,
     );
-    await act(() => cleanup());
-    render(<>{activity.getActivity()}</>);
+    const app = renderApp({ appModel: appModelWith({ activityList }) });
+    app.push(model.route);
+    const retry = await screen.findByRole("button", { name: "TRY AGAIN" });
+    expect(screen.getByText("This page could not be loaded.")).toBeTruthy();
+    expect(screen.getByRole("region", { name: "Qibla page" })).toBeTruthy();
+    expect(app.platform.crashReports.map((report) => report.extra)).toEqual([
+      { [screenLoadErrorKey]: model.route },
+    ]);
+    await act(async () => void fireEvent.click(retry));
     expect(await screen.findByText(`screen of ${model.route}`)).toBeTruthy();
-    error.mockRestore();
+    expect(screen.queryByText("This page could not be loaded.")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    consoleError.mockRestore();
   });
 });

@@ -1,9 +1,13 @@
 import type { ComponentChild } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { afterFirstPaint } from "../../toolkit/after_first_paint";
+import { TextButton } from "../../toolkit/material/text-button";
+import { useServices } from "../services/app_services";
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
 import { BaseActivity } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
+import { BaseActivityWidget } from "./base_activity_widget";
+import "./on_demand_activity.css";
 
 /** Longest wait for the first paint before the screens' code is fetched anyway. */
 const PREFETCH_LIMIT_MS = 5000;
@@ -56,19 +60,48 @@ export class OnDemandActivity<M extends BaseActivityModel> extends BaseActivity<
   }
 }
 
-/** Blank for the frame or two the screen's code takes to arrive from the app's files. */
+/** The key of the extra data of the crash report of a screen whose code failed to load. */
+export const screenLoadErrorKey = "The screen's code could not be loaded: ";
+
+/**
+ * Blank for the frame or two the screen's code takes to arrive from the app's files. When it
+ * cannot be fetched (a tab left open across a new deployment asks for files that are gone),
+ * the screen's common scaffold says so and offers to load it again.
+ */
 function OnDemandScreen<M extends BaseActivityModel>({ owner }: { owner: OnDemandActivity<M> }) {
+  const { platform } = useServices();
   const [activity, setActivity] = useState(() => owner.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (activity) return;
     let mounted = true;
     owner.activity().then(
       (loaded) => mounted && setActivity(loaded),
-      (error: unknown) => console.error(`The screen of ${owner.model.route} could not be loaded`, error),
+      (error: unknown) => {
+        console.error(`The screen of ${owner.model.route} could not be loaded`, error);
+        void platform.crashReporting.captureException(error, { [screenLoadErrorKey]: owner.model.route });
+        if (mounted) setFailed(true);
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [owner, activity]);
-  return activity ? <>{activity.getActivity()}</> : null;
+  }, [owner, activity, attempt, platform]);
+  if (activity) return <>{activity.getActivity()}</>;
+  if (!failed) return null;
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return <BaseActivityWidget model={owner.model} content={<LoadFailure onRetry={retry} />} />;
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div class="on-demand-failure" role="alert">
+      <p class="on-demand-failure__message">This page could not be loaded.</p>
+      <TextButton onClick={onRetry}>TRY AGAIN</TextButton>
+    </div>
+  );
 }

@@ -274,6 +274,27 @@ describe("the ping answer", () => {
     expect(reporter.isEnabled).toBe(false);
     reporter.stop();
   });
+
+  it("prints at most the first 1,000 characters of a long answer, with its length", async () => {
+    const platform = createFakePlatform();
+    const note = "x".repeat(10 * 1024 * 1024);
+    const cases = [
+      { body: JSON.stringify({ note }), printed: JSON.stringify({ note }) },
+      {
+        body: JSON.stringify({ isEnabled: note }),
+        printed: `TypeError: Ping answer: "isEnabled" has the wrong type ("${note}")`,
+      },
+    ];
+    for (const { body, printed } of cases) {
+      platform.setHttpResponder(() => ({ status: 200, body }));
+      const { reporter, manager } = reporterOn(platform);
+      reporter.start(manager, model());
+      await settle();
+      const line = platform.logLines.console.at(-1) ?? "";
+      expect(line).toBe(`${printed.slice(0, 1000)}… (${printed.length} characters)`);
+      reporter.stop();
+    }
+  });
 });
 
 describe("the ping cycle", () => {

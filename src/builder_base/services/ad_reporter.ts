@@ -23,6 +23,15 @@ export class AdReporterModel extends Equatable {
 
 export const pingIntervalMs = 30 * 60 * 1000;
 
+/** Longest stretch of an answer (or of an error quoting it) that goes to the console. */
+export const printedAnswerLimit = 1000;
+
+/** `text` as printed: a long one is cut, with its full length said. */
+export function printable(text: string): string {
+  if (text.length <= printedAnswerLimit) return text;
+  return `${text.slice(0, printedAnswerLimit)}… (${text.length} characters)`;
+}
+
 /** What the reporter sets on the interstitial manager. */
 export interface IntervalTarget {
   interval: number | undefined;
@@ -127,10 +136,10 @@ export class AdReporter {
       log.consolePrint(`Ping url -> ${url}`);
       const response = await http.get(url);
       const decoded: unknown = JSON.parse(response.body);
-      log.consolePrint(JSON.stringify(decoded));
+      log.consolePrint(printable(JSON.stringify(decoded)));
       this.applyPingAnswer(decoded);
     } catch (error) {
-      log.consolePrint(String(error));
+      log.consolePrint(printable(String(error)));
     }
     if (this.#inForeground) this.#schedule();
   }

@@ -75,6 +75,27 @@ describe("the AdMob plugin facility", () => {
     expect(plugin.AdMob.removeBanner).toHaveBeenCalledTimes(1);
   });
 
+  it("a banner disposed twice (on its failure and with its screen) leaves the one below on screen", async () => {
+    const sdk = createCapacitorAds();
+    const dashboard = sdk.createBanner({ adUnitId: "dashboard", width: 320, height: 50 }, bannerListener());
+    dashboard.attach(document.body.appendChild(document.createElement("div")));
+    dashboard.load();
+    const booklet = sdk.createBanner({ adUnitId: "booklet", width: 320, height: 50 }, bannerListener());
+    booklet.attach(document.body.appendChild(document.createElement("div")));
+    booklet.load();
+    await settle();
+    booklet.dispose();
+    await settle();
+    booklet.dispose();
+    await settle();
+    expect(shownUnits().at(-1)).toBe("dashboard");
+    expect(plugin.AdMob.removeBanner).not.toHaveBeenCalled();
+    // The list still holds the dashboard's banner: disposing it takes the overlay away.
+    dashboard.dispose();
+    await settle();
+    expect(plugin.AdMob.removeBanner).toHaveBeenCalledTimes(1);
+  });
+
   it("counts an interstitial's impression when it has been shown, then hears its dismissal", async () => {
     const sdk = createCapacitorAds();
     const events: string[] = [];

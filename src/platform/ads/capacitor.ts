@@ -185,8 +185,11 @@ export function createCapacitorAds(win: Window = window): AdsSdk {
           };
         },
         dispose() {
+          // A failed banner is disposed again when its screen goes; the second time is a no-op.
+          if (banner.disposed) return;
           banner.disposed = true;
-          banners.splice(banners.indexOf(banner), 1);
+          const at = banners.indexOf(banner);
+          if (at >= 0) banners.splice(at, 1);
           replace();
         },
         toString: () => `BannerAd(${request.adUnitId})`,

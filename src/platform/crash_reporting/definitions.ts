@@ -16,6 +16,11 @@ export interface CrashHint {
   readonly originalException: unknown;
   /** The extra data the caller attached with `captureException`, if any. */
   readonly extra: Readonly<Record<string, string>> | undefined;
+  /**
+   * For an uncaught error kept while the SDK was loading: what `pageOnTop` read when the error
+   * happened, since the page on top when the report is made may be another.
+   */
+  readonly pageWhenKept?: string;
 }
 
 export interface CrashReportingOptions {
@@ -29,6 +34,8 @@ export interface CrashReportingOptions {
    * (the same object or a copy) or null to drop it.
    */
   readonly beforeSend: <E extends CrashEvent>(event: E, hint: CrashHint) => E | null;
+  /** Names the page on top; read when an error is kept for the SDK (see `CrashHint.pageWhenKept`). */
+  readonly pageOnTop?: () => string;
 }
 
 export interface CrashUser {
@@ -44,7 +51,8 @@ export interface CrashBreadcrumb {
 /**
  * The crash-reporting client. Its SDK loads after the first paint, so it never weighs on
  * it; the first report brings it in sooner. The other operations may be called before
- * the SDK has arrived; they then wait for it. Scope changes made before `init` are
+ * the SDK has arrived; they then wait for it, and the scope (user, tags) is applied before
+ * any error kept meanwhile is reported. Scope changes made before `init` are
  * applied when it runs; reports made before `init` has started are dropped (there is no
  * client to take them).
  */

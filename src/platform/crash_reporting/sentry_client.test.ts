@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import type { BrowserOptions, ErrorEvent as SentryEvent, EventHint } from "@sentry/browser";
+import type { CrashEvent, CrashHint } from "./definitions";
 import { createSentryCrashReporting, type SentryApi, type SentrySdk } from "./sentry_client";
 
 const options = { dsn: "", release: "r", sampleRate: 1, beforeSend: <E>(event: E) => event };
@@ -8,17 +10,18 @@ function slowSdk() {
   const api = {
     setUser: vi.fn(),
     setTag: vi.fn(),
-    captureException: vi.fn(() => "id"),
+    captureException: vi.fn((_error: unknown, _hint?: EventHint) => "id"),
     addBreadcrumb: vi.fn(),
     flush: vi.fn(() => Promise.resolve(true)),
   };
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const init = vi.fn((_options: BrowserOptions) => {});
   const load = vi.fn(async (): Promise<SentrySdk> => {
     await arrived;
-    return { api: api as unknown as SentryApi, init: vi.fn() };
+    return { api: api as unknown as SentryApi, init };
   });
-  return { api, load, arrive };
+  return { api, init, load, arrive };
 }
 
 describe("crash reporting while its SDK is on the way", () => {
@@ -48,6 +51,47 @@ describe("crash reporting while its SDK is on the way", () => {
       expect.objectContaining({ message: "reported before the SDK" }),
       expect.objectContaining({ data: { key: "value" } }),
     );
+  });
+
+  it("applies the scope before the errors kept for it, and tags each with the page on top when it happened", async () => {
+    const sdk = slowSdk();
+    const order: string[] = [];
+    sdk.api.setUser.mockImplementation(() => order.push("setUser"));
+    sdk.api.setTag.mockImplementation((key: string) => order.push(`setTag ${key}`));
+    sdk.api.captureException.mockImplementation((error: unknown) => {
+      order.push(`capture ${error instanceof Error ? error.message : String(error)}`);
+      return "id";
+    });
+    let page = "/dashboard";
+    const hints: CrashHint[] = [];
+    const beforeSend = <E extends CrashEvent>(event: E, hint: CrashHint) => {
+      hints.push(hint);
+      return event;
+    };
+    const crash = createSentryCrashReporting(sdk.load);
+    await crash.init({ ...options, beforeSend, pageOnTop: () => page }, () => {});
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("on the dashboard") }));
+    page = "/qibla";
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("on the qibla page") }));
+    page = "/about";
+    crash.setUser({ id: "4821" });
+    for (const tag of ["builderVersion", "appId", "appVersion", "versionCode"]) crash.setTag(tag, "v");
+    sdk.arrive();
+    await vi.waitFor(() => expect(order).toHaveLength(7));
+    expect(order).toEqual([
+      "setUser",
+      "setTag builderVersion",
+      "setTag appId",
+      "setTag appVersion",
+      "setTag versionCode",
+      "capture on the dashboard",
+      "capture on the qibla page",
+    ]);
+    // What the SDK hands the hook for each kept error.
+    const sentryBeforeSend = sdk.init.mock.calls[0]?.[0].beforeSend;
+    for (const [error, hint] of sdk.api.captureException.mock.calls)
+      await sentryBeforeSend?.({ type: undefined } as SentryEvent, { originalException: error, ...hint });
+    expect(hints.map((hint) => hint.pageWhenKept)).toEqual(["/dashboard", "/qibla"]);
   });
 
   it("says on the console that reporting is off when the SDK cannot load, and reports resolve", async () => {

@@ -25,10 +25,14 @@ function isTextRecord(value: unknown): value is Readonly<Record<string, string>>
   );
 }
 
-function toCrashHint(hint: SentryBrowser.EventHint): CrashHint {
+/** The hint of an error kept while the SDK loaded; the SDK hands its keys on to `beforeSend`. */
+type KeptErrorHint = SentryBrowser.EventHint & { readonly pageWhenKept?: string };
+
+function toCrashHint(hint: KeptErrorHint): CrashHint {
   return {
     originalException: hint.originalException,
     extra: isTextRecord(hint.data) ? hint.data : undefined,
+    ...(hint.pageWhenKept === undefined ? {} : { pageWhenKept: hint.pageWhenKept }),
   };
 }
 
@@ -47,14 +51,16 @@ const FIRST_PAINT_LIMIT_MS = 5000;
 /** Errors kept for the client while its code is on the way. */
 const EARLY_ERROR_LIMIT = 20;
 
-/** Keeps uncaught errors and rejections until the client can take them. */
-function keepEarlyErrors() {
-  const kept: unknown[] = [];
+/** Keeps uncaught errors and rejections, with the page on top at the time, until the client can take them. */
+function keepEarlyErrors(pageOnTop: (() => string) | undefined) {
+  const kept: { error: unknown; hint: KeptErrorHint | undefined }[] = [];
+  const keep = (error: unknown) => {
+    if (kept.length >= EARLY_ERROR_LIMIT) return;
+    kept.push({ error, hint: pageOnTop ? { pageWhenKept: pageOnTop() } : undefined });
+  };
   const target = typeof window === "undefined" ? undefined : window;
-  const onError = (event: ErrorEvent) =>
-    void (kept.length < EARLY_ERROR_LIMIT && kept.push(event.error ?? event.message));
-  const onRejection = (event: PromiseRejectionEvent) =>
-    void (kept.length < EARLY_ERROR_LIMIT && kept.push(event.reason));
+  const onError = (event: ErrorEvent) => keep(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => keep(event.reason);
   target?.addEventListener("error", onError);
   target?.addEventListener("unhandledrejection", onRejection);
   return {
@@ -62,7 +68,11 @@ function keepEarlyErrors() {
     handOver(client: SentryApi | undefined) {
       target?.removeEventListener("error", onError);
       target?.removeEventListener("unhandledrejection", onRejection);
-      if (client) for (const error of kept.splice(0)) client.captureException(error);
+      if (!client) return;
+      for (const { error, hint } of kept.splice(0)) {
+        if (hint) client.captureException(error, hint);
+        else client.captureException(error);
+      }
     },
   };
 }
@@ -80,17 +90,19 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
     resolveReady = resolve;
   });
   let startSdk: (() => void) | undefined;
+  /** Scope changes made while the SDK loads, applied in order as soon as it has started. */
+  let scopeQueue: ((client: SentryApi) => void)[] | undefined = [];
 
   const withClient = (run: (client: SentryApi) => void): void => {
     if (api) run(api);
-    else void ready.then((client) => client && run(client));
+    else scopeQueue?.push(run);
   };
 
   return {
     async init(options, appRunner) {
       if (started) throw new Error("Crash reporting is already initialised");
       started = true;
-      const early = keepEarlyErrors();
+      const early = keepEarlyErrors(options.pageOnTop);
       let begin!: () => void;
       const begun = new Promise<void>((resolve) => (begin = resolve));
       startSdk = begin;
@@ -102,6 +114,10 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
         } catch (error) {
           console.log(`Crash reporting is off: ${error instanceof Error ? error.message : String(error)}`);
         }
+        // The user and the tags first: the kept errors are reported with them.
+        const queued = scopeQueue ?? [];
+        scopeQueue = undefined;
+        if (api) for (const run of queued) run(api);
         early.handOver(api);
         resolveReady(api);
       });

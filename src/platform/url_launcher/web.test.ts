@@ -43,4 +43,15 @@ describe("web URL launcher", () => {
     await expect(launcher.open(url)).rejects.toThrow(Error);
     expect(openWindow).not.toHaveBeenCalled();
   });
+
+  it("keeps the shell's window.open for itself: anyone else calling it gets null", async () => {
+    const native = vi.fn((..._args: unknown[]) => null);
+    window.open = native;
+    vi.resetModules();
+    const { createWebUrlLauncher: fresh } = await import("./web");
+    expect(window.open("https://example.com/", "_blank")).toBeNull();
+    expect(native).not.toHaveBeenCalled();
+    await fresh().open("https://example.com/");
+    expect(native).toHaveBeenCalledExactlyOnceWith("https://example.com/", "_blank", "noopener,noreferrer");
+  });
 });

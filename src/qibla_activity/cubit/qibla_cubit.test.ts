@@ -165,10 +165,32 @@ describe("QiblaCubit", () => {
     expect(states.slice(1)).toEqual([new QiblaInitialCalibration(), new QiblaCompassChanged(20)]);
   });
 
-  it("keeps the flag false when the store refuses it", async () => {
-    const { cubit, platform } = await started({ calibrated: false });
+  it("storage that cannot be read counts as not calibrated: the advice shows and the compass runs", async () => {
+    const platform = createFakePlatform();
+    platform.setPosition(jakarta);
+    platform.seedPreference("initialCalibrationCompleted", "true");
+    platform.fail("preferences", "get", new Error("The operation is insecure."));
+    const geolocation = new GeolocationCubit(platform.geolocation, platform.log);
+    await geolocation.checkLocation();
+    const cubit = new QiblaCubit(geolocation, platform, () => 0);
+    const states: QiblaCompassState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.start();
+    platform.emitCompass(reading(10));
+    expect(states).toEqual([new QiblaBearingReceived(jakartaRadians), new QiblaInitialCalibration()]);
+    expect(platform.logLines.console).toContain(
+      "Could not read initialCalibrationCompleted: The operation is insecure.",
+    );
+  });
+
+  it("a flag the store refuses is printed, and the acknowledgement holds for this screen", async () => {
+    const { cubit, platform, states } = await started({ calibrated: false });
     platform.fail("preferences", "set", new Error("disk full"));
-    await expect(cubit.completeInitialCalibration()).rejects.toThrow("disk full");
-    expect(cubit.initialCalibrationCompleted).toBe(false);
+    platform.emitCompass(reading(10));
+    await expect(cubit.completeInitialCalibration()).resolves.toBeUndefined();
+    platform.emitCompass(reading(20));
+    expect(states.slice(1)).toEqual([new QiblaInitialCalibration(), new QiblaCompassChanged(20)]);
+    expect(platform.preferenceValue("initialCalibrationCompleted")).toBeUndefined();
+    expect(platform.logLines.console).toContain("Could not store initialCalibrationCompleted: disk full");
   });
 });

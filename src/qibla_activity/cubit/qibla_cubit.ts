@@ -81,8 +81,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   async listenToCompass(): Promise<void> {
     this.permission = await this.platform.geolocation.requestPermission();
     this.locationPermitted = isLocationPermitted(this.permission);
-    const stored = await this.platform.preferences.get(initialCalibrationCompletedKey);
-    this.initialCalibrationCompleted = stored === "true";
+    this.initialCalibrationCompleted = (await this.#readCalibrationFlag()) === "true";
     if (this.isClosed) return;
     if (!this.locationPermitted) {
       this.#publish(new QiblaCompassUnavailable());
@@ -107,9 +106,27 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   }
 
   async completeInitialCalibration(): Promise<void> {
-    await this.platform.preferences.set(initialCalibrationCompletedKey, "true");
-    this.initialCalibrationCompleted =
-      (await this.platform.preferences.get(initialCalibrationCompletedKey)) === "true";
+    try {
+      await this.platform.preferences.set(initialCalibrationCompletedKey, "true");
+    } catch (error) {
+      // Unstored, the advice returns on the next visit; on this one the reader has seen it.
+      this.platform.log.consolePrint(
+        `Could not store ${initialCalibrationCompletedKey}: ${messageOf(error)}`,
+      );
+      this.initialCalibrationCompleted = true;
+      return;
+    }
+    this.initialCalibrationCompleted = (await this.#readCalibrationFlag()) === "true";
+  }
+
+  /** The stored flag; storage that cannot be read counts as "not calibrated yet". */
+  async #readCalibrationFlag(): Promise<string | null> {
+    try {
+      return await this.platform.preferences.get(initialCalibrationCompletedKey);
+    } catch (error) {
+      this.platform.log.consolePrint(`Could not read ${initialCalibrationCompletedKey}: ${messageOf(error)}`);
+      return null;
+    }
   }
 
   override close(): void | Promise<void> {

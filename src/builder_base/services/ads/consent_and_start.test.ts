@@ -161,6 +161,29 @@ describe("initAds", () => {
     expect(services.interstitialPopObserver).toBeDefined();
   });
 
+  it.each([
+    { name: "before the configured interval is set (the ping comes first)", delay: 60000, expected: 60000 },
+    { name: "with no interstitialDelay", delay: undefined, expected: 300000 },
+  ])("a ping answer that arrives $name keeps its interval", async ({ delay, expected }) => {
+    const platform = createFakePlatform();
+    // The answer is in before the device check, long before the interstitial units are handed on.
+    platform.setHttpResponder(() => ({ status: 200, body: JSON.stringify({ interstitialDelay: delay }) }));
+    let answered = false;
+    const deviceCheck = platform.deviceInfo.androidSDKVersion.bind(platform.deviceInfo);
+    platform.deviceInfo.androidSDKVersion = async () => {
+      await settle();
+      // The reporter prints an answer before it applies it.
+      answered = platform.logLines.console.some((line) => line.startsWith("{"));
+      return deviceCheck();
+    };
+    const appModel = appModelWith(units());
+    const services = new AppServices(platform);
+    await initAds(appModel, services);
+    services.adReporter?.stop();
+    expect(answered).toBe(true);
+    expect(services.ads.interstitialManager?.interval).toBe(expected);
+  });
+
   it("on API level 19 runs no consent, no SDK and no ads, but the reporter pings", async () => {
     const platform = createFakePlatform();
     platform.setAndroidSDKVersion(19);

@@ -27,6 +27,9 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
       now: ads.environment.now,
     });
     ads.interstitialManager = interstitialManager;
+    // Set before the reporter starts: a ping answered during the consent flow or the SDK
+    // start must not be overwritten, since the manager keeps the last value a ping delivered.
+    if (appModel.interstitialAds.length > 0) interstitialManager.interval = appModel.interstitialInterval;
     const rewardedManager = new RewardedManager();
     ads.rewardedManager = rewardedManager;
 
@@ -53,7 +56,6 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
     if (appModel.interstitialAds.length > 0) {
       interstitialManager.controllers.push(...appModel.interstitialAds);
       navigationController.listeners.push(interstitialManager);
-      interstitialManager.interval = appModel.interstitialInterval;
       for (const unit of appModel.interstitialAds) {
         unit.connect(interstitialManager, ads.environment);
         unit.load();

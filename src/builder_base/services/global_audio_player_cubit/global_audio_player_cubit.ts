@@ -16,10 +16,10 @@ export class GlobalAudioPlayerCubit extends Cubit<GlobalAudioPlayerState> {
     super(new GlobalAudioPlayerState());
   }
 
-  /** A stopped status becomes empty; any other status is published unchanged. */
+  /** A stopped status becomes empty; any other status stays, and nothing is published. */
   resetStopped(): void {
-    const status = this.state.status === "stopped" ? "" : this.state.status;
-    this.emit(new GlobalAudioPlayerState(status));
+    // Emitting the equal state would still publish it once: a holder's first emit always goes out.
+    if (this.state.status === "stopped") this.emit(new GlobalAudioPlayerState(""));
   }
 }
 
