@@ -178,20 +178,38 @@ test.describe("the dashboard", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("opening the search bar shrinks the header to the toolbar; closing it brings back the header and the grid's place", async ({
-    page,
-  }) => {
-    await openApp(page);
-    await scroller(page).evaluate((element) => (element.scrollTop = 100));
-    await header(page).locator(".m2-app-bar__actions").getByRole("button", { name: "Search" }).click();
-    await expect
-      .poll(async () => (await box(page, ".sliver-app-bar"))[0])
-      .toMatchObject({ y: 0, height: 56 });
-    await expect(header(page).getByRole("textbox", { name: "Search" })).toBeFocused();
+  for (const { query, close } of [
+    { query: "", close: "the bar's back arrow" },
+    { query: "phone", close: "the bar's back arrow" },
+    { query: "phone", close: "system back" },
+  ]) {
+    test(`opening the search bar shrinks the header to the toolbar; closing it${query ? ` after a search for "${query}"` : ""} with ${close} brings back the header and the grid's place`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await scroller(page).evaluate((element) => (element.scrollTop = 120));
+      await header(page).locator(".m2-app-bar__actions").getByRole("button", { name: "Search" }).click();
+      await expect
+        .poll(async () => (await box(page, ".sliver-app-bar"))[0])
+        .toMatchObject({ y: 0, height: 56 });
+      const field = header(page).getByRole("textbox", { name: "Search" });
+      await expect(field).toBeFocused();
+      if (query) {
+        await field.pressSequentially(query);
+        await expect(routePage(page, dashboardRoute).locator(".dashboard-results__item")).not.toHaveCount(0);
+      }
 
-    await header(page).locator(".sliver-app-bar__search-bar").getByRole("button", { name: "Back" }).click();
-    await expect.poll(async () => (await box(page, ".sliver-app-bar"))[0]?.height).toBe(210);
-    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(100);
-    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
-  });
+      if (close === "system back") await page.goBack();
+      else
+        await header(page)
+          .locator(".sliver-app-bar__search-bar")
+          .getByRole("button", { name: "Back" })
+          .click();
+      await expect.poll(async () => (await box(page, ".sliver-app-bar"))[0]?.height).toBe(210);
+      await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(120);
+      await page.waitForTimeout(300);
+      expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(120);
+      await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+    });
+  }
 });

@@ -78,9 +78,9 @@ function TheApp({
       routes: buildRouteTable(appModel),
       initialRoute: appModel.initialRoute,
       observers,
+      // Back past the app's entries when the tab has a page before them; else the platform's exit.
       onExit: () => {
-        sync.history?.leaving();
-        void platform.systemBack.exitApp();
+        if (!sync.history?.leave()) void platform.systemBack.exitApp();
       },
     });
     const history = syncWithBrowserHistory(() => state);

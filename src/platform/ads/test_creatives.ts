@@ -26,8 +26,13 @@ export function drawBanner(host: HTMLElement, request: BannerAdRequest): void {
   host.append(banner);
 }
 
-/** A full-screen test interstitial; `onClose` runs once it has been taken away. */
+/**
+ * A full-screen test interstitial; `onClose` runs once it has been taken away. Like the ads
+ * SDK's own screen on a phone it takes the back button: it has its own history entry, and
+ * going back from that entry closes it.
+ */
 export function drawInterstitial(doc: Document, adUnitId: string, onClose: () => void): void {
+  const win = doc.defaultView;
   const overlay = element(doc, "div", "test-ad-interstitial");
   overlay.setAttribute("role", "dialog");
   overlay.setAttribute("aria-modal", "true");
@@ -43,10 +48,24 @@ export function drawInterstitial(doc: Document, adUnitId: string, onClose: () =>
     element(doc, "p", "test-ad-interstitial__unit", adUnitId),
   );
   overlay.append(close, body);
-  close.addEventListener("click", () => {
+
+  const entry = { testInterstitial: adUnitId };
+  const onOwnEntry = () => (win?.history.state as typeof entry | null)?.testInterstitial === adUnitId;
+  const takeAway = () => {
+    win?.removeEventListener("popstate", onPopState);
     overlay.remove();
     onClose();
+  };
+  const onPopState = () => {
+    if (!onOwnEntry()) takeAway();
+  };
+  close.addEventListener("click", () => {
+    const wasOnOwnEntry = onOwnEntry();
+    takeAway();
+    if (wasOnOwnEntry) win?.history.back();
   });
+  win?.history.pushState(entry, "");
+  win?.addEventListener("popstate", onPopState);
   doc.body.append(overlay);
   close.focus();
 }

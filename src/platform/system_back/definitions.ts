@@ -6,6 +6,9 @@ export interface SystemBack {
    * which the navigator follows itself.
    */
   onBackButton(listener: () => void): () => void;
-  /** Leaves the app (in a browser: goes back past the app's history entries). */
+  /**
+   * Leaves the app. A browser page cannot: there the navigator's history sync goes back past
+   * the app's entries instead, when the tab has a page before them.
+   */
   exitApp(): Promise<void>;
 }

@@ -1,5 +1,6 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigatorState, NavigatorView, PageRoute } from "../navigator";
 import { OverflowMenu } from "./overflow-menu";
 
 // jsdom never matches :popover-open, so the rows count as hidden there; the shim marks an open popover.
@@ -77,5 +78,32 @@ describe("OverflowMenu", () => {
     menu.hidePopover(); // the browser's light dismiss, before the click arrives
     fireEvent.click(button);
     expect(isOpen(menu)).toBe(false);
+  });
+
+  it("takes system back while open, closing itself only; closed, back pops its page", async () => {
+    const onExit = vi.fn();
+    const navigator = new NavigatorState({
+      routes: new Map([["/home", () => <p>home</p>]]),
+      initialRoute: "/home",
+      onExit,
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push(
+        new PageRoute(() => <OverflowMenu items={[{ title: "About", onSelected: vi.fn() }]} />),
+      );
+    });
+    const button = screen.getByRole("button", { name: "Show menu" });
+    const menu = screen.getByRole("menu", { hidden: true });
+    fireEvent.click(button);
+    expect(isOpen(menu)).toBe(true);
+
+    await act(() => navigator.handleSystemBack());
+    expect(isOpen(menu)).toBe(false);
+    expect(navigator.history).toHaveLength(2);
+
+    await act(() => navigator.handleSystemBack());
+    expect(navigator.history).toHaveLength(1);
+    expect(onExit).not.toHaveBeenCalled();
   });
 });

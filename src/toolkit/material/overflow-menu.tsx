@@ -1,5 +1,6 @@
 import type { TargetedKeyboardEvent } from "preact";
 import { useEffect, useId, useRef, useState } from "preact/hooks";
+import { useBackGuard } from "../navigator";
 import { elevationShadow } from "./elevation";
 import { IconButton } from "./icon-button";
 import { MaterialIcon } from "./material-icon";
@@ -86,6 +87,16 @@ export function OverflowMenu({ items, offset = DEFAULT_OFFSET, tooltip = "Show m
       // Already hidden by the browser.
     }
   };
+
+  // An open menu is a popup over its page: back closes the menu, not the page.
+  useBackGuard(
+    open
+      ? () => {
+          hide();
+          return true;
+        }
+      : undefined,
+  );
 
   const choose = (item: OverflowMenuItem) => {
     hide();

@@ -1,34 +1,91 @@
 import type { NavigatorState } from "./navigator_state";
 
-type GuardState = { readonly tamrinel: "base" | "guard" };
+/**
+ * Our entries of the session history: a base at depth 0 and guards above it. `below` counts
+ * the entries that an earlier load of the app left under the base (a reload keeps them).
+ */
+type EntryState = { readonly tamrinel: number; readonly below?: number };
+
+/** Back presses that can come in before the app answers the first of them. */
+export const guardEntries = 10;
+
+const ownState = (state: unknown): EntryState | undefined => {
+  const depth = (state as Partial<EntryState> | null)?.tamrinel;
+  return typeof depth === "number" ? (state as EntryState) : undefined;
+};
+
+export interface BrowserHistorySync {
+  /**
+   * Goes back past the app's entries when the tab has a page before them, and answers
+   * whether it did. With nothing before them the app stays exactly as it was.
+   */
+  leave(): boolean;
+  dispose(): void;
+}
 
 /**
- * Keeps the browser's back button in step with the navigator: the app owns two session
- * history entries, a base and a guard above it. Back lands on the base; we put the guard
- * back at once and hand the press to the navigator. Call `leaving` before the app goes
- * back past its entries, so those steps are not taken for back presses.
+ * Keeps the browser's back button in step with the navigator. The app owns a base entry and
+ * `guardEntries` guards above it; each back press lands on a lower one and goes to the
+ * navigator, and the guards are put back once the navigator has answered it.
+ * Presses that come faster than that still land on guards, so they can never leave the app
+ * from a page that the navigator would pop.
  */
 export function syncWithBrowserHistory(
   navigator: () => NavigatorState | undefined,
   win: Window = window,
-): { leaving: () => void; dispose: () => void } {
+): BrowserHistorySync {
+  const previous = ownState(win.history.state);
+  // A reload keeps the earlier load's entries under ours: leaving skips them too.
+  const below = previous ? (previous.below ?? 0) + previous.tamrinel : 0;
+  const entry = (depth: number): EntryState => (below > 0 ? { tamrinel: depth, below } : { tamrinel: depth });
+  win.history.replaceState(entry(0), "");
+  for (let depth = 1; depth <= guardEntries; depth++) win.history.pushState(entry(depth), "");
+  // Our pushes dropped any later entries, so everything under our own is another page's.
+  const before = win.history.length - 1 - guardEntries - below;
+
+  // The depth of the entry we are on, or under another one's (a full-screen ad's) entry.
+  let depth = guardEntries;
   let leaving = false;
-  win.history.replaceState({ tamrinel: "base" } satisfies GuardState, "");
-  win.history.pushState({ tamrinel: "guard" } satisfies GuardState, "");
+
+  const refill = () => {
+    const current = ownState(win.history.state);
+    if (leaving || !current) return;
+    for (let d = current.tamrinel + 1; d <= guardEntries; d++) win.history.pushState(entry(d), "");
+    depth = guardEntries;
+  };
 
   const onPopState = (event: PopStateEvent) => {
-    if (leaving) return;
-    const state = event.state as Partial<GuardState> | null;
-    if (state?.tamrinel !== "base") return;
-    win.history.pushState({ tamrinel: "guard" } satisfies GuardState, "");
-    void navigator()?.handleSystemBack();
+    const state = ownState(event.state);
+    if (leaving || !state) return;
+    const pressed = state.tamrinel < depth;
+    depth = state.tamrinel;
+    // Forward, or back from an entry laid over ours: no press for the navigator.
+    if (!pressed) return;
+    void navigator()?.handleSystemBack().finally(refill);
   };
+
+  // Back from a later page may bring this document back as it was left.
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    leaving = false;
+    depth = ownState(win.history.state)?.tamrinel ?? depth;
+    refill();
+  };
+
   win.addEventListener("popstate", onPopState);
+  win.addEventListener("pageshow", onPageShow);
 
   return {
-    leaving: () => {
+    leave() {
+      if (before <= 0) return false;
       leaving = true;
+      // From the entry we are on; presses still on their way add their own steps.
+      win.history.go(-(depth + 1 + below));
+      return true;
     },
-    dispose: () => win.removeEventListener("popstate", onPopState),
+    dispose() {
+      win.removeEventListener("popstate", onPopState);
+      win.removeEventListener("pageshow", onPageShow);
+    },
   };
 }

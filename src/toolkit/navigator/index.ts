@@ -16,5 +16,5 @@ export {
   useNavigator,
   useRoute,
 } from "./navigator_view";
-export { syncWithBrowserHistory } from "./history_sync";
+export { syncWithBrowserHistory, type BrowserHistorySync } from "./history_sync";
 export { showDialog } from "./show_dialog";

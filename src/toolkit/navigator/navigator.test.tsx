@@ -60,6 +60,20 @@ describe("NavigatorState", () => {
     expect(onExit).toHaveBeenCalledTimes(1);
   });
 
+  it("answers quick back presses one after another, each on the routes the last one left", async () => {
+    const { navigator, onExit } = makeNavigator();
+    void navigator.pushNamed("/a");
+    const top = new PageRoute(() => null);
+    void navigator.push(top);
+    // A guard that takes its time and lets the press through.
+    top.addBackGuard(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10)));
+    await Promise.all([navigator.handleSystemBack(), navigator.handleSystemBack()]);
+    expect(navigator.history.map((route) => route.settings.name)).toEqual(["/home"]);
+    expect(onExit).not.toHaveBeenCalled();
+    await navigator.handleSystemBack();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
   it("pops a dialog on back before the page under it", async () => {
     const { navigator, onExit } = makeNavigator();
     const closed = showDialog(navigator, () => <p>dialog</p>);

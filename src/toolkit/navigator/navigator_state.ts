@@ -21,6 +21,7 @@ export class NavigatorState {
   readonly #onExit: () => void;
   #history: Route[] = [];
   readonly #listeners = new Set<() => void>();
+  #backPresses: Promise<void> = Promise.resolve();
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -107,9 +108,16 @@ export class NavigatorState {
     return this.pop(result);
   }
 
-  /** The system back key: guards, then pop, then leave the app. */
-  async handleSystemBack(): Promise<void> {
-    if (!(await this.maybePop())) this.exitApp();
+  /**
+   * The system back key: guards, then pop, then leave the app. Presses are answered one after
+   * another, each on the routes the one before it left, so quick presses pop one route each.
+   */
+  handleSystemBack(): Promise<void> {
+    const press = this.#backPresses.then(async () => {
+      if (!(await this.maybePop())) this.exitApp();
+    });
+    this.#backPresses = press.catch(() => {});
+    return press;
   }
 
   exitApp(): void {

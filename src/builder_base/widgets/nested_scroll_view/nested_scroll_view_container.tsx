@@ -130,11 +130,19 @@ export function NestedScrollViewContainer({
       if (element) element.scrollTop = 0;
       controller.forward();
     } else {
-      keeping.current = true;
-      restore();
       controller.reverse();
     }
   });
+
+  // Back to the grid once the bar is closed and the grid is the body again: the results area
+  // is one screen high, and an offset restored over it would end up at 0.
+  const barOpen = useBlocState(searchBar, isOpen);
+  const gridShown = !barOpen && !showResults;
+  useLayoutEffect(() => {
+    if (!gridShown || keeping.current) return;
+    keeping.current = true;
+    restore();
+  }, [gridShown, restore]);
 
   useLayoutEffect(() => {
     const element = scroll.current;
