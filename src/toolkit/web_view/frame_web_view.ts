@@ -1,4 +1,14 @@
 import { interceptFrameNavigations } from "./frame_interception";
+import {
+  attachPinchGesture,
+  NO_ZOOM,
+  pinchStart,
+  pinchZoom,
+  type FrameBox,
+  type PinchStart,
+  type Point,
+  type Zoom,
+} from "./pinch_zoom";
 import { attachPullGesture, type PullGestureHooks } from "./pull_gesture";
 import { WebViewError, type WebViewCallbacks, type WebViewController, type WebViewSettings } from "./types";
 import { declaredViewportWidth, fitFrame } from "./viewport_fit";
@@ -67,6 +77,9 @@ export class FrameWebView implements WebViewController {
   #poll = 0;
   #backStep: BackStep | undefined;
   #layoutWidth: number | "device-width" | undefined;
+  #fitScale = 1;
+  #zoom: Zoom = NO_ZOOM;
+  #pinch: PinchStart | undefined;
   #disposed = false;
 
   constructor(
@@ -307,6 +320,14 @@ export class FrameWebView implements WebViewController {
     ];
     const pull = this.#options.pullGesture;
     if (pull) undoes.push(attachPullGesture(doc, pull));
+    if (this.#options.settings.supportZoom) {
+      undoes.push(
+        attachPinchGesture(doc, {
+          start: (anchor, first, second) => this.#pinchStart(anchor, first, second),
+          move: (first, second) => this.#pinchMove(first, second),
+        }),
+      );
+    }
     this.#detach = () => {
       for (const undo of undoes) undo();
     };
@@ -350,6 +371,7 @@ export class FrameWebView implements WebViewController {
     if (doc !== this.#attached) this.#attach(doc);
     this.#applyTextZoom(doc);
     this.#layoutWidth = undefined;
+    this.#zoom = NO_ZOOM;
     this.#fit();
     if (pending?.kind === "traverse") {
       const entry = this.#history.current;
@@ -385,7 +407,12 @@ export class FrameWebView implements WebViewController {
 
   /** Lays the page out at its declared width and scales it to the box. */
   #fit(): void {
-    if (!this.#options.settings.fitToViewport || this.#disposed) return;
+    if (this.#disposed) return;
+    const style = this.frame.style;
+    if (!this.#options.settings.fitToViewport) {
+      this.#applyZoom();
+      return;
+    }
     const box = this.host.getBoundingClientRect();
     if (this.#layoutWidth === undefined) {
       const doc = readableDocument(this.frame);
@@ -395,13 +422,43 @@ export class FrameWebView implements WebViewController {
     }
     const layout = this.#layoutWidth === "device-width" ? box.width : this.#layoutWidth;
     const fit = fitFrame(layout, box.width, box.height);
-    const style = this.frame.style;
+    this.#fitScale = fit.scale;
     if (fit.scale === 1) {
-      style.width = style.height = style.transform = "";
-      return;
+      style.width = style.height = "";
+    } else {
+      style.width = `${fit.width}px`;
+      style.height = `${fit.height}px`;
     }
-    style.width = `${fit.width}px`;
-    style.height = `${fit.height}px`;
-    style.transform = `scale(${fit.scale})`;
+    this.#applyZoom();
+  }
+
+  #box(): FrameBox {
+    return {
+      fit: this.#fitScale,
+      frameWidth: this.frame.offsetWidth,
+      frameHeight: this.frame.offsetHeight,
+      hostWidth: this.host.clientWidth,
+      hostHeight: this.host.clientHeight,
+    };
+  }
+
+  #pinchStart(anchor: Point, first: Point, second: Point): void {
+    this.#pinch = pinchStart(this.#zoom, anchor, first, second, this.#box());
+  }
+
+  #pinchMove(first: Point, second: Point): void {
+    const start = this.#pinch;
+    if (!start) return;
+    const box = this.#box();
+    this.#zoom = pinchZoom(start, first, second, box);
+    this.#applyZoom();
+  }
+
+  /** The fit to the box and the reader's zoom, in one transform of the frame. */
+  #applyZoom(): void {
+    const { scale, x, y } = this.#zoom;
+    const total = this.#fitScale * scale;
+    this.frame.style.transform =
+      total === 1 && x === 0 && y === 0 ? "" : `translate(${x}px, ${y}px) scale(${total})`;
   }
 }

@@ -40,6 +40,11 @@ export interface WebViewSettings {
   /** Text size in percent; 100 also keeps the engine from enlarging text on its own. */
   readonly textZoom: number;
   /**
+   * Two fingers zoom the page inside the frame (and pan it), never the app around it; there
+   * are no on-screen zoom buttons.
+   */
+  readonly supportZoom: boolean;
+  /**
    * The folders of the host page's origin, relative to its base address, whose files the
    * frame may show; any other address of that origin fails to load as a missing file does.
    * Undefined: every address of the origin loads.
@@ -63,6 +68,7 @@ export const defaultWebViewSettings: WebViewSettings = {
   geolocationEnabled: false,
   fitToViewport: false,
   textZoom: 100,
+  supportZoom: false,
 };
 
 /** The five callbacks of a web view. */

@@ -22,6 +22,7 @@ export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings
     geolocationEnabled: true,
     fitToViewport,
     textZoom: 100,
+    supportZoom: true,
     // The content pack and the app's own assets (the error page); never the app's own pages.
     contentFolders: ["downloaded_assets/", "assets/"],
   };
