@@ -179,6 +179,58 @@ test.describe("a booklet page", () => {
     await expect(topPage(page).getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
   });
 
+  test("two fingers zoom and pan the booklet's page; the app bar, the banner and the app stay", async ({
+    page,
+  }) => {
+    const app = await openFirstBooklet(page);
+    const screen = topPage(page);
+    const heading = topFrame(page).getByRole("heading", { name: "Buklet uji" });
+    const appBar = screen.locator(".m2-app-bar");
+    const banner = screen.locator(".bottom-banner");
+    const before = {
+      heading: await heading.boundingBox(),
+      appBar: await appBar.boundingBox(),
+      banner: await banner.first().boundingBox(),
+    };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (type: "touchStart" | "touchMove" | "touchEnd", points: [number, number][]) => {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    };
+    // Spread from 100 to 200 pixels apart about (200, 400): twice the size.
+    await touch("touchStart", [
+      [150, 400],
+      [250, 400],
+    ]);
+    for (const spread of [60, 70, 80, 90, 100]) {
+      await touch("touchMove", [
+        [200 - spread, 400],
+        [200 + spread, 400],
+      ]);
+    }
+    const zoomed = await heading.boundingBox();
+    expect(zoomed?.width).toBeCloseTo((before.heading?.width ?? 0) * 2, 0);
+    expect(zoomed?.height).toBeCloseTo((before.heading?.height ?? 0) * 2, 0);
+    // Both fingers move left together: the page follows them.
+    for (const step of [10, 20, 30, 40]) {
+      await touch("touchMove", [
+        [100 - step, 400],
+        [300 - step, 400],
+      ]);
+    }
+    const panned = await heading.boundingBox();
+    expect(panned?.x).toBeCloseTo((zoomed?.x ?? 0) - 40, 0);
+    await touch("touchEnd", []);
+
+    expect(await appBar.boundingBox()).toEqual(before.appBar);
+    expect(await banner.first().boundingBox()).toEqual(before.banner);
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+    await expect(page.getByRole("button", { name: /zoom/i })).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+
   test("a custom page without a viewport is laid out 980 wide and scaled to the screen", async ({ page }) => {
     await serveFixtureBooklets(page);
     await openApp(page);

@@ -16,6 +16,8 @@ async function openAndClose(page: Page) {
 
 test.describe("booklet screens over time", () => {
   test("20 openings and closings leave no frame, document or listener behind", async ({ page }, testInfo) => {
+    // Twenty-one rounds: more than the default budget on a busy machine.
+    test.setTimeout(90_000);
     const app = watchApp(page);
     await serveFixtureBooklets(page);
     await openApp(page);

@@ -8,6 +8,7 @@ function controllerAt(url: string, historyLength: number) {
   const controller: WebViewController = {
     loadFile: () => {},
     reload: () => {},
+    showHtml: () => {},
     canGoBack: (steps = 1) => steps < historyLength,
     goBack: (steps = 1) => moves.push(steps),
     getUrl: () => url,

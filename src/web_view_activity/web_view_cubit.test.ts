@@ -21,6 +21,7 @@ function fakeController() {
   const controller: WebViewController = {
     loadFile: (path) => calls.push(`loadFile ${path}`),
     reload: () => calls.push("reload"),
+    showHtml: () => calls.push("showHtml"),
     canGoBack: () => false,
     goBack: () => calls.push("goBack"),
     getUrl: () => undefined,

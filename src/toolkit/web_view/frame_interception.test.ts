@@ -59,6 +59,37 @@ describe("interceptFrameNavigations", () => {
     expect(event.defaultPrevented).toBe(false);
   });
 
+  it.each([
+    {
+      name: "its link's handler returns false",
+      html: `<a id="link" href="bab-1.html" onclick="return false">x</a>`,
+      handler: undefined,
+    },
+    {
+      name: "its link's handler cancels it",
+      html: `<a id="link" href="plenzorV3://htmlarchive_1694304834_9e1a19b3e3/bab-1.html">x</a>`,
+      handler: (event: Event) => event.preventDefault(),
+    },
+  ])("leaves a click the page's script cancelled: $name", ({ html, handler }) => {
+    const page = linkPage(html);
+    if (handler) document.querySelector("#link")?.addEventListener("click", handler);
+    click("#link");
+    expect(page.offered).toEqual([]);
+  });
+
+  it("sees a click only after handlers delegated to the document, which may cancel it", () => {
+    // Ours is in place first, as in a frame whose document has just been created.
+    const page = linkPage(
+      `<a id="link" class="delegated" href="bab-1.html">x</a><a id="plain" href="bab-2.html">y</a>`,
+    );
+    document.addEventListener("click", (event) => {
+      if ((event.target as Element).closest(".delegated")) event.preventDefault();
+    });
+    click("#link");
+    click("#plain");
+    expect(page.offered).toEqual([new URL("bab-2.html", document.baseURI).href]);
+  });
+
   it("leaves a click the page has already handled, and stops listening when undone", () => {
     const page = linkPage(`<a id="link" href="bab-1.html">x</a>`);
     const handled = new MouseEvent("click", { bubbles: true, cancelable: true });

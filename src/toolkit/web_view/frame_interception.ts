@@ -1,6 +1,9 @@
 export interface FrameInterceptionHooks {
-  /** A navigation the page asked for, held back for the decision. */
-  offer(url: string): void;
+  /**
+   * A navigation the page asked for, held back for the decision. `byReader` is true for a
+   * link the reader activated, false for one the page's script started.
+   */
+  offer(url: string, byReader: boolean): void;
   /** True while the web view itself is moving the frame. */
   isOwnNavigation(): boolean;
 }
@@ -22,18 +25,20 @@ function followedLink(event: MouseEvent): string | undefined {
 }
 
 /**
- * Catches the navigations of one frame document and offers them instead: link clicks in the
- * capture phase (which also sees custom schemes, for which the engine fires no navigate
- * event), and script and form navigations through the Navigation API. Answers the undo.
- * Listeners go on the document and its window's Navigation object, never on the window:
- * a frame's window reference follows the frame to its next document.
+ * Catches the navigations of one frame document and offers them instead: link clicks (which
+ * also covers custom schemes, for which the engine fires no navigate event), and script and
+ * form navigations through the Navigation API. Answers the undo.
+ *
+ * Clicks are taken in the bubble phase on the window, the last stop of their dispatch, so the
+ * page's own handlers (on the link, or delegated to the document) have had their say: a click
+ * they cancelled is no navigation. Listeners put on the window stay with this document.
  */
 export function interceptFrameNavigations(doc: Document, hooks: FrameInterceptionHooks): () => void {
   const onClick = (event: MouseEvent) => {
     const url = followedLink(event);
     if (url === undefined) return;
     event.preventDefault();
-    hooks.offer(url);
+    hooks.offer(url, true);
   };
   const onNavigate = (event: NavigateEvent) => {
     if (hooks.isOwnNavigation() || !event.cancelable) return;
@@ -42,13 +47,16 @@ export function interceptFrameNavigations(doc: Document, hooks: FrameInterceptio
     if (event.destination.sameDocument && !event.hashChange) return;
     if (event.formData !== null || event.downloadRequest !== null) return;
     event.preventDefault();
-    hooks.offer(event.destination.url);
+    hooks.offer(event.destination.url, event.userInitiated);
   };
-  const navigation = (doc.defaultView as (Window & { navigation?: Navigation }) | null)?.navigation;
-  doc.addEventListener("click", onClick, true);
+  const win = doc.defaultView as (Window & { navigation?: Navigation }) | null;
+  const navigation = win?.navigation;
+  win?.addEventListener("click", onClick);
   navigation?.addEventListener("navigate", onNavigate);
   return () => {
-    doc.removeEventListener("click", onClick, true);
+    // Through the document: once it has gone its window reference names the next one, perhaps
+    // foreign, and its listeners went with it.
+    doc.defaultView?.removeEventListener("click", onClick);
     navigation?.removeEventListener("navigate", onNavigate);
   };
 }

@@ -1,10 +1,33 @@
 import { interceptFrameNavigations } from "./frame_interception";
+import {
+  attachPinchGesture,
+  NO_ZOOM,
+  pinchStart,
+  pinchZoom,
+  type FrameBox,
+  type PinchStart,
+  type Point,
+  type Zoom,
+} from "./pinch_zoom";
 import { attachPullGesture, type PullGestureHooks } from "./pull_gesture";
-import type { WebViewCallbacks, WebViewController, WebViewSettings } from "./types";
+import { WebViewError, type WebViewCallbacks, type WebViewController, type WebViewSettings } from "./types";
 import { declaredViewportWidth, fitFrame } from "./viewport_fit";
 import { WebHistory } from "./web_history";
 
-type Pending = { readonly kind: "push" | "traverse" | "reload" };
+type Pending = {
+  readonly kind: "push" | "traverse" | "reload";
+  /** The address the history keeps, when the document's own says nothing (a shown message). */
+  readonly keep?: string;
+};
+
+/** Where a step back was to land, to tell whether the page stayed there. */
+type BackStep = { readonly index: number; readonly url: string; readonly left: string };
+
+/** Schemes a frame loads by itself; any other is another app's, which the frame cannot follow. */
+const FRAME_SCHEMES = new Set(["http:", "https:", "about:", "blob:", "data:"]);
+
+/** Frames to look for a new document in, at most: a load that never commits ends the search. */
+const MAX_WATCH_FRAMES = 120;
 
 export interface FrameWebViewOptions {
   readonly settings: WebViewSettings;
@@ -52,7 +75,11 @@ export class FrameWebView implements WebViewController {
   #attached: Document | undefined;
   #detach: (() => void) | undefined;
   #poll = 0;
+  #backStep: BackStep | undefined;
   #layoutWidth: number | "device-width" | undefined;
+  #fitScale = 1;
+  #zoom: Zoom = NO_ZOOM;
+  #pinch: PinchStart | undefined;
   #disposed = false;
 
   constructor(
@@ -98,7 +125,8 @@ export class FrameWebView implements WebViewController {
   reload(): void {
     const win = this.frame.contentWindow;
     if (!win || this.#disposed) return;
-    if (!readableDocument(this.frame)) {
+    // A shown message, or the engine's error document: load the page's own address again.
+    if (readableDocument(this.frame)?.URL.startsWith("about:") !== false) {
       this.#navigate(this.getUrl() ?? this.#requested, { kind: "reload" });
       return;
     }
@@ -113,17 +141,39 @@ export class FrameWebView implements WebViewController {
     this.#started();
   }
 
+  showHtml(html: string): void {
+    if (this.#disposed) return;
+    const keep = this.getUrl() ?? this.#requested;
+    this.#pending = { kind: "reload", keep };
+    this.#renewFrame({ html });
+    this.#started();
+  }
+
   canGoBack(steps = 1): boolean {
-    return this.#history.canGo(-steps);
+    return !this.#lastBackDidNotLand() && this.#history.canGo(-steps);
   }
 
   goBack(steps = 1): void {
     const entry = this.#history.entryAt(-steps);
     if (!entry || !this.frame.contentWindow || this.#disposed) return;
     this.#saveScroll();
+    const left = this.#history.current?.url ?? "";
     // At once, so that a second press while this page loads goes back from it.
     this.#history.go(-steps);
+    this.#backStep = { index: this.#history.index, url: entry.url, left };
     this.#navigate(entry.url, { kind: "traverse" });
+  }
+
+  /**
+   * The last step back did not land on an earlier page: the page has moved on since without
+   * the reader, or the page it reached is the one it left.
+   */
+  #lastBackDidNotLand(): boolean {
+    const step = this.#backStep;
+    if (!step) return false;
+    return (
+      step.url === step.left || this.#history.index !== step.index || this.#history.current?.url !== step.url
+    );
   }
 
   getUrl(): string | undefined {
@@ -150,8 +200,15 @@ export class FrameWebView implements WebViewController {
     const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
     this.#pending = pending;
     this.#requested = url;
-    if (!readableDocument(this.frame)) {
-      this.#renewFrame(url);
+    const refused = this.#refusal(url);
+    if (refused) {
+      // Fails at once, as the platform's web view does: nothing is asked of the frame.
+      this.#commit(url);
+      this.#options.callbacks().onLoadError?.(this, url, refused.code, refused.message);
+      return;
+    }
+    if (!readableDocument(this.frame) || current.startsWith("about:srcdoc")) {
+      this.#renewFrame({ url });
       this.#started();
       return;
     }
@@ -169,32 +226,59 @@ export class FrameWebView implements WebViewController {
     this.#started();
   }
 
+  /** Why the frame may not load `url`, or undefined when it may. */
+  #refusal(url: string): { code: number; message: string } | undefined {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return { code: WebViewError.unsupportedScheme, message: "ERR_UNKNOWN_URL_SCHEME" };
+    }
+    if (!FRAME_SCHEMES.has(parsed.protocol)) {
+      return { code: WebViewError.unsupportedScheme, message: "ERR_UNKNOWN_URL_SCHEME" };
+    }
+    const folders = this.#options.settings.contentFolders;
+    const base = this.host.ownerDocument.baseURI;
+    if (!folders || parsed.origin !== new URL(base).origin) return undefined;
+    const path = parsed.pathname;
+    const inside = folders.some((folder) => path.startsWith(new URL(folder, base).pathname));
+    return inside ? undefined : { code: WebViewError.fileNotFound, message: "ERR_FILE_NOT_FOUND" };
+  }
+
   /**
-   * The engine's own error document takes no navigation from us: a fresh frame with the
-   * address set before insertion replaces it, again without a session history entry.
+   * The engine's own error document takes no navigation from us, nor does a shown message: a
+   * fresh frame with its content set before insertion replaces it, again without a session
+   * history entry.
    */
-  #renewFrame(url: string): void {
+  #renewFrame(content: { url: string } | { html: string }): void {
     const old = this.#frame;
     const fresh = old.cloneNode(false) as HTMLIFrameElement;
-    fresh.src = url;
+    fresh.removeAttribute("srcdoc");
+    if ("html" in content) fresh.srcdoc = content.html;
+    else fresh.src = content.url;
     fresh.addEventListener("load", this.#onLoad);
     old.removeEventListener("load", this.#onLoad);
     this.#frame = fresh;
     old.replaceWith(fresh);
   }
 
-  #offer(url: string): void {
+  #offer(url: string, byReader: boolean): void {
     const callbacks = this.#options.callbacks();
     const decide = this.#options.settings.useShouldOverrideUrlLoading
       ? callbacks.shouldOverrideUrlLoading
       : undefined;
-    if (!decide) {
+    const go = () => {
+      // The reader chose a page: what came before is history again.
+      if (byReader) this.#backStep = undefined;
       this.#navigate(url, { kind: "push" });
+    };
+    if (!decide) {
+      go();
       return;
     }
     decide(this, url).then(
       (policy) => {
-        if (policy === "allow") this.#navigate(url, { kind: "push" });
+        if (policy === "allow") go();
       },
       () => {},
     );
@@ -205,9 +289,14 @@ export class FrameWebView implements WebViewController {
     this.#watchForDocument();
   }
 
-  /** Attaches to the next document as soon as the engine has created it, before its load. */
+  /**
+   * Attaches to the next document as soon as the engine has created it, before its load. Looks
+   * once a frame while a load is under way, and stops at the document, at the load event, or
+   * after MAX_WATCH_FRAMES (the load event attaches then): never while nothing loads.
+   */
   #watchForDocument(): void {
     cancelAnimationFrame(this.#poll);
+    let frames = 0;
     const check = () => {
       if (this.#disposed) return;
       const doc = readableDocument(this.frame);
@@ -215,7 +304,7 @@ export class FrameWebView implements WebViewController {
         this.#attach(doc);
         return;
       }
-      this.#poll = requestAnimationFrame(check);
+      if (++frames < MAX_WATCH_FRAMES) this.#poll = requestAnimationFrame(check);
     };
     this.#poll = requestAnimationFrame(check);
   }
@@ -225,12 +314,20 @@ export class FrameWebView implements WebViewController {
     this.#attached = doc;
     const undoes = [
       interceptFrameNavigations(doc, {
-        offer: (url) => this.#offer(url),
+        offer: (url, byReader) => this.#offer(url, byReader),
         isOwnNavigation: () => this.#own,
       }),
     ];
     const pull = this.#options.pullGesture;
     if (pull) undoes.push(attachPullGesture(doc, pull));
+    if (this.#options.settings.supportZoom) {
+      undoes.push(
+        attachPinchGesture(doc, {
+          start: (anchor, first, second) => this.#pinchStart(anchor, first, second),
+          move: (first, second) => this.#pinchMove(first, second),
+        }),
+      );
+    }
     this.#detach = () => {
       for (const undo of undoes) undo();
     };
@@ -244,23 +341,29 @@ export class FrameWebView implements WebViewController {
     // The frame's initial empty document, before the first page.
     if (doc?.URL === "about:blank" && this.#history.length === 0) return;
     const pending = this.#pending;
-    const url = doc?.URL ?? this.#requested;
+    const url = pending?.keep ?? doc?.URL ?? this.#requested;
     this.#commit(url);
     const callbacks = this.#options.callbacks();
     const status = doc && win ? responseStatus(win) : undefined;
-    if (!doc || !win || (status !== undefined && status >= 400)) {
+    // A page of the host that came in by a way we do not intercept is no page of the frame.
+    const refused = doc && !pending?.keep ? this.#refusal(doc.URL) : undefined;
+    if (!doc || !win || (status !== undefined && status >= 400) || refused) {
       this.#detach?.();
       this.#detach = undefined;
       this.#attached = undefined;
       // Hide the engine's or server's error text while the owner loads something in its place.
       this.frame.style.visibility = "hidden";
-      const code = status ?? -1;
-      callbacks.onLoadError?.(
-        this,
-        url,
-        code,
-        status !== undefined ? `HTTP status ${status}` : "The page could not be loaded",
-      );
+      if (refused) {
+        callbacks.onLoadError?.(this, url, refused.code, refused.message);
+      } else {
+        const code = status ?? -1;
+        callbacks.onLoadError?.(
+          this,
+          url,
+          code,
+          status !== undefined ? `HTTP status ${status}` : "The page could not be loaded",
+        );
+      }
       if (!this.#pending) this.frame.style.visibility = "";
       return;
     }
@@ -268,6 +371,7 @@ export class FrameWebView implements WebViewController {
     if (doc !== this.#attached) this.#attach(doc);
     this.#applyTextZoom(doc);
     this.#layoutWidth = undefined;
+    this.#zoom = NO_ZOOM;
     this.#fit();
     if (pending?.kind === "traverse") {
       const entry = this.#history.current;
@@ -303,7 +407,12 @@ export class FrameWebView implements WebViewController {
 
   /** Lays the page out at its declared width and scales it to the box. */
   #fit(): void {
-    if (!this.#options.settings.fitToViewport || this.#disposed) return;
+    if (this.#disposed) return;
+    const style = this.frame.style;
+    if (!this.#options.settings.fitToViewport) {
+      this.#applyZoom();
+      return;
+    }
     const box = this.host.getBoundingClientRect();
     if (this.#layoutWidth === undefined) {
       const doc = readableDocument(this.frame);
@@ -313,13 +422,43 @@ export class FrameWebView implements WebViewController {
     }
     const layout = this.#layoutWidth === "device-width" ? box.width : this.#layoutWidth;
     const fit = fitFrame(layout, box.width, box.height);
-    const style = this.frame.style;
+    this.#fitScale = fit.scale;
     if (fit.scale === 1) {
-      style.width = style.height = style.transform = "";
-      return;
+      style.width = style.height = "";
+    } else {
+      style.width = `${fit.width}px`;
+      style.height = `${fit.height}px`;
     }
-    style.width = `${fit.width}px`;
-    style.height = `${fit.height}px`;
-    style.transform = `scale(${fit.scale})`;
+    this.#applyZoom();
+  }
+
+  #box(): FrameBox {
+    return {
+      fit: this.#fitScale,
+      frameWidth: this.frame.offsetWidth,
+      frameHeight: this.frame.offsetHeight,
+      hostWidth: this.host.clientWidth,
+      hostHeight: this.host.clientHeight,
+    };
+  }
+
+  #pinchStart(anchor: Point, first: Point, second: Point): void {
+    this.#pinch = pinchStart(this.#zoom, anchor, first, second, this.#box());
+  }
+
+  #pinchMove(first: Point, second: Point): void {
+    const start = this.#pinch;
+    if (!start) return;
+    const box = this.#box();
+    this.#zoom = pinchZoom(start, first, second, box);
+    this.#applyZoom();
+  }
+
+  /** The fit to the box and the reader's zoom, in one transform of the frame. */
+  #applyZoom(): void {
+    const { scale, x, y } = this.#zoom;
+    const total = this.#fitScale * scale;
+    this.frame.style.transform =
+      total === 1 && x === 0 && y === 0 ? "" : `translate(${x}px, ${y}px) scale(${total})`;
   }
 }

@@ -2,6 +2,7 @@ export { FrameWebView, type FrameWebViewOptions } from "./frame_web_view";
 export { PullToRefreshController, type PullToRefreshSettings } from "./pull_to_refresh";
 export {
   defaultWebViewSettings,
+  WebViewError,
   type NavigationActionPolicy,
   type WebViewCallbacks,
   type WebViewController,

@@ -7,6 +7,16 @@ export interface WebViewController {
   loadFile(assetPath: string): void;
   /** Loads the current page again. */
   reload(): void;
+  /**
+   * Shows `html` in place of the current page, which keeps its address in the history: a
+   * message of the owner's when even its own page cannot be shown.
+   */
+  showHtml(html: string): void;
+  /**
+   * Whether going back `steps` pages is possible. False also right after a step back that did
+   * not land on an earlier page (the page moved on by itself at once, or nothing changed), so
+   * that a page which keeps navigating cannot hold the reader.
+   */
   canGoBack(steps?: number): boolean;
   goBack(steps?: number): void;
   /** The address of the current page, once one has loaded. */
@@ -29,7 +39,26 @@ export interface WebViewSettings {
   readonly fitToViewport: boolean;
   /** Text size in percent; 100 also keeps the engine from enlarging text on its own. */
   readonly textZoom: number;
+  /**
+   * Two fingers zoom the page inside the frame (and pan it), never the app around it; there
+   * are no on-screen zoom buttons.
+   */
+  readonly supportZoom: boolean;
+  /**
+   * The folders of the host page's origin, relative to its base address, whose files the
+   * frame may show; any other address of that origin fails to load as a missing file does.
+   * Undefined: every address of the origin loads.
+   */
+  readonly contentFolders?: readonly string[];
 }
+
+/** Load error codes of our own, as the platform's web view numbers them. */
+export const WebViewError = {
+  /** The address is not one of the files the frame may show. */
+  fileNotFound: -14,
+  /** A scheme the frame cannot follow (another app's, or none at all). */
+  unsupportedScheme: -10,
+} as const;
 
 export const defaultWebViewSettings: WebViewSettings = {
   useShouldOverrideUrlLoading: false,
@@ -39,6 +68,7 @@ export const defaultWebViewSettings: WebViewSettings = {
   geolocationEnabled: false,
   fitToViewport: false,
   textZoom: 100,
+  supportZoom: false,
 };
 
 /** The five callbacks of a web view. */

@@ -6,7 +6,7 @@ import { PageRoute, useBackGuard, useNavigator } from "../../toolkit/navigator";
 import { WebView, type WebViewSettings } from "../../toolkit/web_view";
 import { loadAssetText } from "../asset_check";
 import { goBackInPage } from "../back_key";
-import { errorPageAsset } from "../error_page";
+import { errorPageAsset, errorPageFallbackHtml, errorPageMarker } from "../error_page";
 import { handleInAppLink } from "../in_app_link";
 import type { WebViewModel } from "../models/web_view_model";
 import { decideNavigation, isUnderAppRoot } from "../navigation_decision";
@@ -22,6 +22,9 @@ export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings
     geolocationEnabled: true,
     fitToViewport,
     textZoom: 100,
+    supportZoom: true,
+    // The content pack and the app's own assets (the error page); never the app's own pages.
+    contentFolders: ["downloaded_assets/", "assets/"],
   };
 }
 
@@ -77,8 +80,10 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
         cubit.webViewController = controller;
       }}
       onLoadStop={() => live(() => cubit.finishRefreshing())}
-      onLoadError={(controller) => {
-        controller.loadFile(errorPageAsset);
+      onLoadError={(controller, url) => {
+        // Once: an error page that cannot load itself gives way to its texts, built in.
+        if (url.includes(errorPageMarker)) controller.showHtml(errorPageFallbackHtml);
+        else controller.loadFile(errorPageAsset);
         live(() => cubit.finishRefreshing());
       }}
       onProgressChanged={(_, progress) => live(() => cubit.updateProgress(progress))}
