@@ -3,7 +3,7 @@ import type { Platform } from "../platform/platform";
 import type { CrashEvent, CrashHint } from "../platform/platform";
 import { AppServices } from "../builder_base/services/app_services";
 import { AppointmentRepository } from "../builder_base/services/appointment/appointment_repository";
-import { initAds } from "../builder_base/services/ads/init_ads";
+import { initAds } from "../builder_base/services/ads/ads_start_up";
 import type { AppModel } from "../builder_base/models/app_model";
 import { afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 import { AppRoot } from "./app/app_root";

@@ -2,7 +2,7 @@ import { useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { launchExternal } from "../../builder_base/helpers/launch_external";
 import { useAppModel, useServices } from "../../builder_base/services/app_services";
-import { TextButton } from "../../toolkit/material/text-button";
+import { TextButton } from "../../toolkit/material/text_button";
 import type { AboutModel } from "../models/about_model";
 import "./about_activity_widget.css";
 

@@ -6,7 +6,7 @@ import type {
   InsterstitialController,
   NativeAdController,
   RewardedController,
-} from "../../builder_base/services/ads/ads_init";
+} from "../../builder_base/services/ads/ad_unit_controllers";
 import { AdmobBanner } from "../../builder_base/services/ads/admob_banner";
 import { AdmobInterstitial } from "../../builder_base/services/ads/admob_interstitial";
 import { AdmobNative } from "../../builder_base/services/ads/admob_native";

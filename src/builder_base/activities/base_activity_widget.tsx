@@ -1,21 +1,21 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
 import { useBlocState } from "../../toolkit/bloc";
-import { CrossFade } from "../../toolkit/material/cross-fade";
+import { CrossFade } from "../../toolkit/material/cross_fade";
 import { themeStyle } from "../../toolkit/theme/theme_style";
 import { useSharedValue } from "../../toolkit/shared_values";
 import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
 import { appBarElevation } from "../helpers/app_bar_helpers";
 import { useAppModel, useServices } from "../services/app_services";
 import { GamificationBuilder } from "../services/gamification/gamification";
-import { BottomBanner } from "../services/ads/bottom_banner";
+import { BottomBanner } from "../widgets/ads/bottom_banner";
 import { SearchQueryCubit, showsResults } from "../services/search/search_query_cubit";
 import { searchQueryProvision } from "../services/search/search_provisions";
 import { queryChangedHandler } from "../services/search/query_changed_handler";
 import { AppBarWithSearchBar } from "../widgets/app_bar/app_bar_with_search_bar";
 import { ScaffoldDrawer } from "../widgets/drawer/scaffold_drawer";
 import { composeActions } from "../widgets/app_bar/app_bar_actions";
-import { SearchResultsArea } from "../widgets/search_results_area";
+import { SearchResultsArea } from "../widgets/search/search_results_area";
 import type { BaseActivityModel } from "./base_activity_model";
 import "./base_activity_widget.css";
 

@@ -5,7 +5,7 @@ import type {
   InsterstitialController,
   NativeAdController,
   RewardedController,
-} from "../services/ads/ads_init";
+} from "../services/ads/ad_unit_controllers";
 import type { AppDrawer } from "../widgets/drawer/app_drawer";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import type { RateAppConfig } from "./rate_app_config";

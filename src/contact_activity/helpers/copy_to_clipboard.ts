@@ -1,6 +1,6 @@
 import type { Clipboard } from "../../platform/clipboard/definitions";
 import type { Log } from "../../platform/log/definitions";
-import { showSnackBar } from "../../toolkit/material/snackbar-queue";
+import { showSnackBar } from "../../toolkit/material/snackbar_queue";
 
 /**
  * Puts `text` on the clipboard and says so. A clipboard that refuses gets no snack bar,

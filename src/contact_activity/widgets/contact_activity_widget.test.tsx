@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, waitFor, within } from "@testing-library/preac
 import { contactModel1727908749940587 } from "../../builder/config/activity_list";
 import { appModelWith, renderApp } from "../../builder/testing/render_app";
 import { activityList } from "../../builder/config/activity_list";
-import { snackBarQueue } from "../../toolkit/material/snackbar-queue";
+import { snackBarQueue } from "../../toolkit/material/snackbar_queue";
 import { ContactActivity } from "../contact_activity";
 import {
   ContactModel,

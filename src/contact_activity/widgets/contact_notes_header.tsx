@@ -1,7 +1,7 @@
 import { useServices } from "../../builder_base/services/app_services";
-import { IconButton } from "../../toolkit/material/icon-button";
-import { ListTile } from "../../toolkit/material/list-tile";
-import { MaterialIcon } from "../../toolkit/material/material-icon";
+import { IconButton } from "../../toolkit/material/icon_button";
+import { ListTile } from "../../toolkit/material/list_tile";
+import { MaterialIcon } from "../../toolkit/material/material_icon";
 import { copyToClipboard } from "../helpers/copy_to_clipboard";
 
 /** "Notes" with a button that copies the whole notes text. */

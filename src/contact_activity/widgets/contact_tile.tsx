@@ -1,7 +1,7 @@
 import { useServices } from "../../builder_base/services/app_services";
 import type { IconName } from "../../toolkit/material/icons";
-import { ListTile } from "../../toolkit/material/list-tile";
-import { MaterialIcon } from "../../toolkit/material/material-icon";
+import { ListTile } from "../../toolkit/material/list_tile";
+import { MaterialIcon } from "../../toolkit/material/material_icon";
 import { copyToClipboard } from "../helpers/copy_to_clipboard";
 import { openLink } from "../helpers/open_link";
 

@@ -1,5 +1,5 @@
 import { Dialog } from "../../toolkit/material/dialog";
-import { TextButton } from "../../toolkit/material/text-button";
+import { TextButton } from "../../toolkit/material/text_button";
 import { showDialog, useRoute, type NavigatorState } from "../../toolkit/navigator";
 import type { Log } from "../../platform/platform";
 import type { QiblaCubit } from "../cubit/qibla_cubit";

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useId } from "preact/hooks";
-import { TextButton } from "../../toolkit/material/text-button";
+import { TextButton } from "../../toolkit/material/text_button";
 import { useNavigator } from "../../toolkit/navigator";
 import { useServices } from "../../builder_base/services/app_services";
 import { geolocationProvision, qiblaProvision } from "./qibla_provisions";

@@ -8,7 +8,7 @@ import {
   ScannerPlatformError,
   type ScanOptions,
 } from "../../platform/barcode_scanner/definitions";
-import { snackBarQueue } from "../../toolkit/material/snackbar-queue";
+import { snackBarQueue } from "../../toolkit/material/snackbar_queue";
 
 const route = "/qrcodereader_1694309292_5eaa1af720";
 const placeholderText = 'Press "Scan" to start reading a barcode or a QR code.';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { useServices } from "../../builder_base/services/app_services";
 import { LinearProgressIndicator } from "../../toolkit/material/progress";
-import { showSnackBar } from "../../toolkit/material/snackbar-queue";
+import { showSnackBar } from "../../toolkit/material/snackbar_queue";
 import { useBackGuard } from "../../toolkit/navigator";
 import { scanFailureText } from "../helpers/scan_failure_text";
 import type { QRCodeReaderModel } from "../models/qr_code_reader_model";

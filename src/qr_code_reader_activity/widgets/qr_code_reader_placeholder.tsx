@@ -1,6 +1,6 @@
 import { GlyphIcon } from "../../toolkit/icons/glyph_icon";
 import { IconData } from "../../toolkit/icons/icon_data";
-import { MaterialIcon } from "../../toolkit/material/material-icon";
+import { MaterialIcon } from "../../toolkit/material/material_icon";
 
 const barcodeGlyph = new IconData(0xf02a, {
   fontFamily: "FontAwesome5_Solid",

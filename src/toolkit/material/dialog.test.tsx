@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Dialog } from "./dialog";
-import { TextButton } from "./text-button";
+import { TextButton } from "./text_button";
 
 const cancel = (dialog: HTMLElement) => fireEvent(dialog, new Event("cancel", { cancelable: true }));
 const pressBackdrop = (dialog: HTMLElement) => {

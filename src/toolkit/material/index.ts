@@ -1,17 +1,17 @@
-export { AppBar, type AppBarProps } from "./app-bar";
-export { CrossFade, type CrossFadeProps } from "./cross-fade";
+export { AppBar, type AppBarProps } from "./app_bar";
+export { CrossFade, type CrossFadeProps } from "./cross_fade";
 export { Dialog, type DialogClose, type DialogProps } from "./dialog";
 export { elevationShadow } from "./elevation";
-export { IconButton, type IconButtonProps } from "./icon-button";
+export { IconButton, type IconButtonProps } from "./icon_button";
 export { icons, type IconName } from "./icons";
-export { ListTile, type ListTileProps } from "./list-tile";
-export { MaterialIcon, type MaterialIconProps } from "./material-icon";
+export { ListTile, type ListTileProps } from "./list_tile";
+export { MaterialIcon, type MaterialIconProps } from "./material_icon";
 export {
   OverflowMenu,
   type MenuOffset,
   type OverflowMenuItem,
   type OverflowMenuProps,
-} from "./overflow-menu";
+} from "./overflow_menu";
 export {
   CircularProgressIndicator,
   LinearProgressIndicator,
@@ -29,6 +29,6 @@ export {
   type SnackBarEntry,
   type SnackBarOptions,
   type SnackBarView,
-} from "./snackbar-queue";
-export { TextButton, type TextButtonProps } from "./text-button";
+} from "./snackbar_queue";
+export { TextButton, type TextButtonProps } from "./text_button";
 export { Tooltip, type TooltipProps } from "./tooltip";

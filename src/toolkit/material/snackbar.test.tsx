@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SnackBarHost } from "./snackbar";
-import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS, SnackBarQueue } from "./snackbar-queue";
+import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS, SnackBarQueue } from "./snackbar_queue";
 
 describe("SnackBarHost", () => {
   let queue: SnackBarQueue;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import { snackBarQueue, type SnackBarAction, type SnackBarQueue } from "./snackbar-queue";
-import { TextButton } from "./text-button";
+import { snackBarQueue, type SnackBarAction, type SnackBarQueue } from "./snackbar_queue";
+import { TextButton } from "./text_button";
 import "./snackbar.css";
 
 export interface SnackBarProps {

@@ -1,6 +1,6 @@
-import { BannerController } from "./ads_init";
+import { BannerController } from "./ad_unit_controllers";
 import type { AdsEnvironment } from "./ads_environment";
-import { AdmobBannerWidget } from "./admob_banner_widget";
+import { AdmobBannerWidget } from "../../widgets/ads/admob_banner_widget";
 import { adMobBanner } from "./network_tokens";
 
 export class AdmobBanner extends BannerController {

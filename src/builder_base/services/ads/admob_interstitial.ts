@@ -1,5 +1,5 @@
 import type { InterstitialAd } from "../../../platform/platform";
-import { InsterstitialController, type InterstitialListener } from "./ads_init";
+import { InsterstitialController, type InterstitialListener } from "./ad_unit_controllers";
 import type { AdsEnvironment } from "./ads_environment";
 import { adMobInterstitial } from "./network_tokens";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { NativeAd } from "../../../platform/platform";
 import { useAppModel, useServices } from "../app_services";
-import { NativeAdController } from "./ads_init";
+import { NativeAdController } from "./ad_unit_controllers";
 import type { AdsEnvironment } from "./ads_environment";
 import { nativeAdColorsAt, nativeAdOptions } from "./native_ad_options";
 import { adMobNative } from "./network_tokens";

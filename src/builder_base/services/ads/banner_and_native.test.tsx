@@ -11,7 +11,7 @@ import { NativeAdActivitySettings } from "../../activities/base_activity_model";
 import { AppModelProvider, AppServices, ServicesProvider } from "../app_services";
 import { AdmobBanner } from "./admob_banner";
 import { AdmobNative, nativeAdFactoryId } from "./admob_native";
-import { BottomBanner } from "./bottom_banner";
+import { BottomBanner } from "../../widgets/ads/bottom_banner";
 import { argbHex, nativeAdOptions, parseCssColor } from "./native_ad_options";
 
 afterEach(() => cleanup());

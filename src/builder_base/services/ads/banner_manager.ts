@@ -2,7 +2,7 @@ import type { ComponentChild } from "preact";
 import type { AnalyticsAgent } from "../../../platform/platform";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
 import type { NavigationListener } from "../navigation_controller";
-import type { BannerController, BannerListener } from "./ads_init";
+import type { BannerController, BannerListener } from "./ad_unit_controllers";
 import { shuffled } from "./network_tokens";
 
 /** Chooses the banner unit of a screen; never takes a navigation over. */

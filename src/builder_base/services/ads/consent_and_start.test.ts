@@ -10,7 +10,7 @@ import { AdmobNative } from "./admob_native";
 import { BannerManager } from "./banner_manager";
 import { GdprConsent } from "./gdpr_consent";
 import { GoogleMobileAdsConsent } from "./google_mobile_ads_consent";
-import { adsInitErrorKey, initAds } from "./init_ads";
+import { adsInitErrorKey, initAds } from "./ads_start_up";
 import { InterstitialManager } from "./interstitial_manager";
 import { MethodChannelUmpOutdate } from "../../../ump_outdate/ump_outdate_platform";
 

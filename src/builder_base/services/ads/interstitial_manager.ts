@@ -1,7 +1,7 @@
 import type { AnalyticsAgent } from "../../../platform/platform";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
 import type { NavigationListener } from "../navigation_controller";
-import type { InsterstitialController, InterstitialListener } from "./ads_init";
+import type { InsterstitialController, InterstitialListener } from "./ad_unit_controllers";
 
 /** What the manager reads of the backend reporter. */
 export interface InterstitialSwitch {

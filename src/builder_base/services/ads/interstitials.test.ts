@@ -4,7 +4,7 @@ import { testWebViewModel } from "../../../builder/testing/models";
 import { AdReporterModel } from "../ad_reporter";
 import { AdServices } from "./ad_services";
 import { AdmobInterstitial, loadBackOffMs } from "./admob_interstitial";
-import type { InsterstitialController } from "./ads_init";
+import type { InsterstitialController } from "./ad_unit_controllers";
 import { InterstitialManager, type InterstitialSwitch } from "./interstitial_manager";
 
 const START = 1_700_000_000_000;

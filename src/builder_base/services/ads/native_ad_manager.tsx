@@ -1,7 +1,7 @@
 import type { ComponentChild } from "preact";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import type { NativeAdController } from "./ads_init";
-import { NativeAdWidget } from "./native_ad_widget";
+import type { NativeAdController } from "./ad_unit_controllers";
+import { NativeAdWidget } from "../../widgets/ads/native_ad_widget";
 import { shuffled } from "./network_tokens";
 
 /** Chooses the native unit of a screen. It does not listen to navigation. */

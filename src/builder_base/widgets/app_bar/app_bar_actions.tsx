@@ -1,7 +1,7 @@
 import type { ComponentChild } from "preact";
-import { IconButton } from "../../../toolkit/material/icon-button";
-import { MaterialIcon } from "../../../toolkit/material/material-icon";
-import { OverflowMenu } from "../../../toolkit/material/overflow-menu";
+import { IconButton } from "../../../toolkit/material/icon_button";
+import { MaterialIcon } from "../../../toolkit/material/material_icon";
+import { OverflowMenu } from "../../../toolkit/material/overflow_menu";
 import { SearchType, type BaseActivityModel } from "../../activities/base_activity_model";
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action";
 import { OpenSearchBarEvent } from "../../services/search/search_bar_bloc";

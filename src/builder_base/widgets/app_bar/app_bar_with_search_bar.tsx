@@ -1,9 +1,9 @@
 import type { ComponentChildren } from "preact";
 import { useBlocState } from "../../../toolkit/bloc";
 import { useCanPop, useNavigator } from "../../../toolkit/navigator";
-import { AppBar } from "../../../toolkit/material/app-bar";
-import { IconButton } from "../../../toolkit/material/icon-button";
-import { MaterialIcon } from "../../../toolkit/material/material-icon";
+import { AppBar } from "../../../toolkit/material/app_bar";
+import { IconButton } from "../../../toolkit/material/icon_button";
+import { MaterialIcon } from "../../../toolkit/material/material_icon";
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action";
 import { SearchBarBloc } from "../../services/search/search_bar_bloc";
 import { useScaffoldDrawer } from "../drawer/scaffold_drawer";

@@ -2,8 +2,8 @@ import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useBlocListener, useBlocState } from "../../../toolkit/bloc";
 import { useBackGuard } from "../../../toolkit/navigator";
-import { IconButton } from "../../../toolkit/material/icon-button";
-import { MaterialIcon } from "../../../toolkit/material/material-icon";
+import { IconButton } from "../../../toolkit/material/icon_button";
+import { MaterialIcon } from "../../../toolkit/material/material_icon";
 import {
   CloseSearchBarEvent,
   SearchBarClosedState,

@@ -1,7 +1,7 @@
 import type { RoundedRectangleBorder } from "../../../toolkit/theme/card_theme";
 import type { Color } from "../../../toolkit/theme/color";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import { NativeAdCardContent } from "../../services/ads/native_ad_card_content";
+import { NativeAdCardContent } from "../ads/native_ad_card_content";
 import { AdCardErrorNotification } from "./ad_card_error_notification";
 import { cellTile, newElementKey, type DashboardWidget } from "./dashboard_widget";
 import { cssInsets, type EdgeInsets } from "./edge_insets";

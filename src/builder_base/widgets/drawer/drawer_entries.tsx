@@ -1,8 +1,8 @@
 import type { ComponentChild } from "preact";
 import { GlyphIcon } from "../../../toolkit/icons/glyph_icon";
 import { useNavigator, useRoute } from "../../../toolkit/navigator";
-import { ListTile } from "../../../toolkit/material/list-tile";
-import { MaterialIcon } from "../../../toolkit/material/material-icon";
+import { ListTile } from "../../../toolkit/material/list_tile";
+import { MaterialIcon } from "../../../toolkit/material/material_icon";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
 import { useServices } from "../../services/app_services";
 

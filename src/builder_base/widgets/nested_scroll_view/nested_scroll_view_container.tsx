@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useBlocListener, useBlocState } from "../../../toolkit/bloc";
-import { CrossFade } from "../../../toolkit/material/cross-fade";
+import { CrossFade } from "../../../toolkit/material/cross_fade";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
 import { useSharedValue } from "../../../toolkit/shared_values";
 import { ecommerceApiConfigProvider } from "../../../ecommerce_utilities/ecommerce_providers";
@@ -16,7 +16,7 @@ import { SliverDashboardStaggeredGrid } from "../dashboard_elements/sliver_dashb
 import type { DashboardWidget } from "../dashboard_elements/dashboard_widget";
 import { AnimationController, decelerate } from "./animation_controller";
 import { toolbarHeight } from "./custom_sliver_delegate";
-import { DashboardResultsArea } from "./dashboard_results_area";
+import { DashboardResultsArea } from "../search/dashboard_results_area";
 import { DecoratedFlexibleSpaceBar } from "./decorated_flexible_space_bar";
 import { usePageStorage } from "./page_storage";
 import { SliverAppBarWithSearchBar } from "./sliver_app_bar_with_search_bar";

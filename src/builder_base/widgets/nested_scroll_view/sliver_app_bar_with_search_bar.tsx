@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useNavigator } from "../../../toolkit/navigator";
-import { AppBar } from "../../../toolkit/material/app-bar";
+import { AppBar } from "../../../toolkit/material/app_bar";
 import { elevationShadow } from "../../../toolkit/material/elevation";
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action";
 import { searchBarProvision } from "../../services/search/search_provisions";

@@ -1,4 +1,4 @@
-import { ListTile } from "../../../toolkit/material/list-tile";
+import { ListTile } from "../../../toolkit/material/list_tile";
 import { useNavigator } from "../../../toolkit/navigator";
 import { useServices } from "../../services/app_services";
 import type { SearchResult } from "../../services/search/search_result";

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CrossFade } from "./cross-fade";
+import { CrossFade } from "./cross_fade";
 
 const wrapper = (text: string) => screen.getByText(text).parentElement as HTMLElement;
 const isSettledHidden = (el: HTMLElement) => el.classList.contains("m2-cross-fade__child--settled");

@@ -1,8 +1,8 @@
-import { useBlocState } from "../../toolkit/bloc";
-import { CircularProgressIndicator, LinearProgressIndicator } from "../../toolkit/material/progress";
-import { SearchError, type SearchQueryCubit } from "../services/search/search_query_cubit";
-import { dropFocusOutsideRows } from "./search/drop_focus";
-import { SearchResultRows } from "./search/search_result_rows";
+import { useBlocState } from "../../../toolkit/bloc";
+import { CircularProgressIndicator, LinearProgressIndicator } from "../../../toolkit/material/progress";
+import { SearchError, type SearchQueryCubit } from "../../services/search/search_query_cubit";
+import { dropFocusOutsideRows } from "./drop_focus";
+import { SearchResultRows } from "./search_result_rows";
 import "./search_results_area.css";
 
 /** The search results in place of a screen's content. */

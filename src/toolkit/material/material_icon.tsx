@@ -1,5 +1,5 @@
 import { icons, mirroredIcons, type IconName } from "./icons";
-import "./material-icon.css";
+import "./material_icon.css";
 
 export interface MaterialIconProps {
   name: IconName;

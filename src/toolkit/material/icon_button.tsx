@@ -6,10 +6,10 @@ import type {
   TargetedPointerEvent,
 } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { useLongPress } from "./long-press";
+import { useLongPress } from "./long_press";
 import { Ripple } from "./ripple";
 import { Tooltip } from "./tooltip";
-import "./icon-button.css";
+import "./icon_button.css";
 
 // How long a tooltip stays after the long-pressing finger lifts.
 const TOUCH_TOOLTIP_MS = 1500;

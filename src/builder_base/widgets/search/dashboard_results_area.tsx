@@ -1,8 +1,8 @@
 import { useBlocState } from "../../../toolkit/bloc";
 import { CircularProgressIndicator, LinearProgressIndicator } from "../../../toolkit/material/progress";
 import { SearchError, type SearchQueryCubit } from "../../services/search/search_query_cubit";
-import { dropFocusOutsideRows } from "../search/drop_focus";
-import { SearchResultRows } from "../search/search_result_rows";
+import { dropFocusOutsideRows } from "./drop_focus";
+import { SearchResultRows } from "./search_result_rows";
 import "./dashboard_results_area.css";
 
 /** The dashboard's search results, below the collapsed header; every row is 80 high. */

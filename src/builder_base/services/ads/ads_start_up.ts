@@ -1,7 +1,7 @@
 import type { AppModel } from "../../models/app_model";
 import { AdReporter } from "../ad_reporter";
 import type { AppServices } from "../app_services";
-import type { AdsInit } from "./ads_init";
+import type { AdsInit } from "./ad_unit_controllers";
 import { InterstitialManager } from "./interstitial_manager";
 import { InterstitialPopNavigatorObserver } from "./interstitial_pop_navigator_observer";
 import { RewardedManager } from "./rewarded_manager";

@@ -2,10 +2,10 @@ import type { TargetedKeyboardEvent } from "preact";
 import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { useBackGuard } from "../navigator";
 import { elevationShadow } from "./elevation";
-import { IconButton } from "./icon-button";
-import { MaterialIcon } from "./material-icon";
+import { IconButton } from "./icon_button";
+import { MaterialIcon } from "./material_icon";
 import { Ripple } from "./ripple";
-import "./overflow-menu.css";
+import "./overflow_menu.css";
 
 // Menus keep this far from the viewport's edges.
 const SCREEN_PADDING = 8;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { IconButton } from "./icon-button";
-import { MaterialIcon } from "./material-icon";
+import { IconButton } from "./icon_button";
+import { MaterialIcon } from "./material_icon";
 
 describe("IconButton", () => {
   beforeEach(() => vi.useFakeTimers());

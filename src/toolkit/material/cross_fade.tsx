@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import "./cross-fade.css";
+import "./cross_fade.css";
 
 export interface CrossFadeProps {
   first: ComponentChildren;

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
-import { useLongPress } from "./long-press";
+import { useLongPress } from "./long_press";
 import { Ripple } from "./ripple";
-import "./list-tile.css";
+import "./list_tile.css";
 
 export interface ListTileProps {
   leading?: ComponentChildren;

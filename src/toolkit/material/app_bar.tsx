@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { elevationShadow } from "./elevation";
-import "./app-bar.css";
+import "./app_bar.css";
 
 // Material 2's resting elevation of a top app bar.
 const DEFAULT_ELEVATION = 4;

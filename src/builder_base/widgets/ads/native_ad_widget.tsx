@@ -1,9 +1,9 @@
 import type { ComponentChild } from "preact";
 import { useState } from "preact/hooks";
 import { CircularProgressIndicator } from "../../../toolkit/material/progress";
-import { MaterialIcon } from "../../../toolkit/material/material-icon";
-import { useServices } from "../app_services";
-import type { NativeAdController } from "./ads_init";
+import { MaterialIcon } from "../../../toolkit/material/material_icon";
+import { useServices } from "../../services/app_services";
+import type { NativeAdController } from "../../services/ads/ad_unit_controllers";
 import "./native_ad_widget.css";
 
 /** Shown over a native ad that failed to load. */

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { Ripple } from "./ripple";
-import "./text-button.css";
+import "./text_button.css";
 
 export interface TextButtonProps {
   children?: ComponentChildren;

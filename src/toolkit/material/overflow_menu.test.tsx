@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorState, NavigatorView, PageRoute } from "../navigator";
-import { OverflowMenu } from "./overflow-menu";
+import { OverflowMenu } from "./overflow_menu";
 
 // jsdom never matches :popover-open, so the rows count as hidden there; the shim marks an open popover.
 const isOpen = (menu: HTMLElement) => menu.hasAttribute("data-popover-open");

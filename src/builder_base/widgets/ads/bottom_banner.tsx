@@ -1,8 +1,8 @@
 import type { ComponentChild } from "preact";
 import { useBlocState } from "../../../toolkit/bloc";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import { useServices } from "../app_services";
-import { BannerStateCubit, bannerStateProvision } from "./banner_state_cubit";
+import { useServices } from "../../services/app_services";
+import { BannerStateCubit, bannerStateProvision } from "../../services/ads/banner_state_cubit";
 import "./bottom_banner.css";
 
 function BannerStrip({ banner }: { banner: ComponentChild | undefined }) {

@@ -1,5 +1,5 @@
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import { useServices } from "../app_services";
+import { useServices } from "../../services/app_services";
 
 /**
  * What a native ad card holds: the manager's ad for the model, or nothing (the card then
