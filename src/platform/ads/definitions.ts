@@ -16,7 +16,7 @@ export interface AdResponseInfo {
 }
 
 /** Something the SDK draws: it is placed into a container element of ours. */
-interface PlacedAd {
+export interface PlacedAd {
   /** The response of the loaded ad; undefined before loading or without one. */
   readonly responseInfo: AdResponseInfo | undefined;
   /**

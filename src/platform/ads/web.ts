@@ -3,12 +3,11 @@ import type {
   AdError,
   AdsConsent,
   AdsSdk,
-  BannerAd,
   ConsentStatus,
   FullScreenContentCallbacks,
   InterstitialAd,
-  NativeAd,
 } from "./definitions";
+import { createPlacedAd } from "./placed_ad";
 import type { TestAdsBehaviour, TestFill } from "./test_ads_behaviour";
 
 type Creatives = typeof import("./test_creatives");
@@ -31,6 +30,8 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
   const later = (fill: TestFill, run: () => void): void => {
     setTimeout(run, fill.delayMs);
   };
+  const answerPlaced = (fill: TestFill, settle: (error?: AdError) => void): void =>
+    later(fill, () => settle(fill.kind === "fail" ? NO_FILL : undefined));
   let consentStatus: ConsentStatus = behaviour.consent;
 
   const consent: AdsConsent = {
@@ -72,52 +73,24 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
     },
 
     createBanner(request, listener) {
-      let disposed = false;
-      let loaded = false;
       let impressed = false;
-      let host: HTMLElement | undefined;
-      // The creative appears once the banner has loaded and has a place, in either order.
-      const show = () => {
-        if (!loaded || disposed || !host || host.childElementCount > 0) return;
-        const place = host;
-        draw((module) => module.drawBanner(place, request));
-        if (impressed) return;
-        impressed = true;
-        setTimeout(() => {
-          if (!disposed && place.isConnected) listener.onAdImpression(ad);
-        }, 0);
-      };
-      const ad: BannerAd = {
-        get responseInfo() {
-          return loaded ? responseInfo : undefined;
+      const banner = createPlacedAd({
+        doc,
+        label: `TestBannerAd(${request.adUnitId})`,
+        responseInfo,
+        request: (settle) => answerPlaced(behaviour.banner, settle),
+        loaded: (ad) => listener.onAdLoaded(ad),
+        failed: (ad, error) => listener.onAdFailedToLoad(ad, error),
+        draw(place, live) {
+          draw((module) => module.drawBanner(place, request));
+          if (impressed) return;
+          impressed = true;
+          setTimeout(() => {
+            if (live() && place.isConnected) listener.onAdImpression(banner.ad);
+          }, 0);
         },
-        load() {
-          later(behaviour.banner, () => {
-            if (disposed) return;
-            if (behaviour.banner.kind === "fail") return listener.onAdFailedToLoad(ad, NO_FILL);
-            loaded = true;
-            listener.onAdLoaded(ad);
-            show();
-          });
-        },
-        attach(container) {
-          if (disposed) return () => {};
-          const place = doc.createElement("div");
-          host = place;
-          container.append(place);
-          show();
-          return () => {
-            place.remove();
-            if (host === place) host = undefined;
-          };
-        },
-        dispose() {
-          disposed = true;
-          host?.remove();
-        },
-        toString: () => `TestBannerAd(${request.adUnitId})`,
-      };
-      return ad;
+      });
+      return banner.ad;
     },
 
     loadInterstitial(adUnitId, callbacks) {
@@ -156,46 +129,16 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
     },
 
     createNativeAd(request, listener) {
-      let disposed = false;
-      let loaded = false;
-      let host: HTMLElement | undefined;
-      const show = () => {
-        if (!loaded || disposed || !host || host.childElementCount > 0) return;
-        const place = host;
-        draw((module) => module.drawNative(place, request.customOptions));
-      };
-      const ad: NativeAd = {
-        get responseInfo() {
-          return loaded ? responseInfo : undefined;
-        },
-        load() {
-          later(behaviour.native, () => {
-            if (disposed) return;
-            if (behaviour.native.kind === "fail") return listener.onAdFailedToLoad(ad, NO_FILL);
-            loaded = true;
-            listener.onAdLoaded(ad);
-            show();
-          });
-        },
-        attach(container) {
-          if (disposed) return () => {};
-          const place = doc.createElement("div");
-          place.className = "test-ad-native-host";
-          host = place;
-          container.append(place);
-          show();
-          return () => {
-            place.remove();
-            if (host === place) host = undefined;
-          };
-        },
-        dispose() {
-          disposed = true;
-          host?.remove();
-        },
-        toString: () => `TestNativeAd(${request.adUnitId})`,
-      };
-      return ad;
+      return createPlacedAd({
+        doc,
+        label: `TestNativeAd(${request.adUnitId})`,
+        responseInfo,
+        placeClass: "test-ad-native-host",
+        request: (settle) => answerPlaced(behaviour.native, settle),
+        loaded: (ad) => listener.onAdLoaded(ad),
+        failed: (ad, error) => listener.onAdFailedToLoad(ad, error),
+        draw: (place) => draw((module) => module.drawNative(place, request.customOptions)),
+      }).ad;
     },
 
     consent,

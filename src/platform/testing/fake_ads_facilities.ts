@@ -2,32 +2,25 @@ import type {
   AdapterStatus,
   AdError,
   AdsSdk,
-  BannerAd,
   BannerAdListener,
   BannerAdRequest,
   ConsentStatus,
   FullScreenContentCallbacks,
   InterstitialAd,
   InterstitialLoadCallbacks,
-  NativeAd,
   NativeAdListener,
   NativeAdRequest,
 } from "../ads/definitions";
 import type { Http, HttpResponse } from "../http/definitions";
 import type { ConsentStringStore } from "../ump_outdate/definitions";
+import { createPlacedAd, type LoadedPlacedAd } from "../ads/placed_ad";
 import type { CallRecorder } from "./recorder";
 
 const TEST_ERROR: AdError = { code: 3, message: "No fill (fake)" };
 
 /** A banner the test drives: it answers only when told. */
-export interface FakeBanner {
+export interface FakeBanner extends PlacedAdControls {
   readonly request: BannerAdRequest;
-  readonly ad: BannerAd;
-  readonly container: HTMLElement | undefined;
-  readonly loadCalls: number;
-  readonly disposed: boolean;
-  loaded(): void;
-  failToLoad(error?: AdError): void;
   impression(): void;
 }
 
@@ -47,14 +40,8 @@ export interface FakeInterstitial {
   failToShow(error?: AdError): void;
 }
 
-export interface FakeNative {
+export interface FakeNative extends PlacedAdControls {
   readonly request: NativeAdRequest;
-  readonly ad: NativeAd;
-  readonly loadCalls: number;
-  readonly disposed: boolean;
-  readonly container: HTMLElement | undefined;
-  loaded(): void;
-  failToLoad(error?: AdError): void;
 }
 
 export interface FakeAdsState {
@@ -74,6 +61,65 @@ export interface FakeAdsState {
   readonly natives: FakeNative[];
   formShows: number;
   consentUpdates: number;
+}
+
+/** The test's side of a fake banner or native ad. */
+interface PlacedAdControls {
+  readonly ad: LoadedPlacedAd;
+  readonly container: HTMLElement | undefined;
+  readonly loadCalls: number;
+  readonly disposed: boolean;
+  loaded(): void;
+  failToLoad(error?: AdError): void;
+}
+
+/**
+ * A placed ad with the page SDK's lifecycle whose load answers when the test says so; its
+ * creative is a text node naming it.
+ */
+function drivenPlacedAd<R>(
+  label: string,
+  request: R,
+  listener: {
+    onAdLoaded(ad: LoadedPlacedAd): void;
+    onAdFailedToLoad(ad: LoadedPlacedAd, error: AdError): void;
+    onAdImpression?(ad: LoadedPlacedAd): void;
+  },
+): PlacedAdControls & { readonly request: R; impression(): void } {
+  let loadCalls = 0;
+  let settle: ((error?: AdError) => void) | undefined;
+  const answer = (error?: AdError) => {
+    if (!settle) throw new Error(`${label} was not asked to load`);
+    settle(error);
+  };
+  const { ad, place, disposed } = createPlacedAd({
+    doc: document,
+    label,
+    responseInfo: { mediationAdapterClassName: "FakeAdapterClass" },
+    request: (next) => {
+      loadCalls++;
+      settle = next;
+    },
+    loaded: (loadedAd) => listener.onAdLoaded(loadedAd),
+    failed: (failedAd, error) => listener.onAdFailedToLoad(failedAd, error),
+    draw: (host) => host.append(label),
+  });
+  return {
+    ad,
+    request,
+    get container() {
+      return place()?.parentElement ?? undefined;
+    },
+    get loadCalls() {
+      return loadCalls;
+    },
+    get disposed() {
+      return disposed();
+    },
+    loaded: () => answer(),
+    failToLoad: (error = TEST_ERROR) => answer(error),
+    impression: () => listener.onAdImpression?.(ad),
+  };
 }
 
 /** The ads SDK, driven by the test: nothing answers until the test says so. */
@@ -135,46 +181,9 @@ export function fakeAds(rec: CallRecorder) {
     },
     createBanner(request: BannerAdRequest, listener: BannerAdListener) {
       rec.record("ads", "createBanner", [request]);
-      let loadCalls = 0;
-      let disposed = false;
-      let loaded = false;
-      let container: HTMLElement | undefined;
-      const ad: BannerAd = {
-        get responseInfo() {
-          return loaded ? { mediationAdapterClassName: "FakeAdapterClass" } : undefined;
-        },
-        load: () => void loadCalls++,
-        attach(element) {
-          container = element;
-          return () => {
-            container = undefined;
-          };
-        },
-        dispose: () => {
-          disposed = true;
-        },
-        toString: () => `FakeBanner(${request.adUnitId})`,
-      };
-      state.banners.push({
-        request,
-        ad,
-        get container() {
-          return container;
-        },
-        get loadCalls() {
-          return loadCalls;
-        },
-        get disposed() {
-          return disposed;
-        },
-        loaded: () => {
-          loaded = true;
-          listener.onAdLoaded(ad);
-        },
-        failToLoad: (error = TEST_ERROR) => listener.onAdFailedToLoad(ad, error),
-        impression: () => listener.onAdImpression(ad),
-      });
-      return ad;
+      const banner = drivenPlacedAd(`FakeBanner(${request.adUnitId})`, request, listener);
+      state.banners.push(banner);
+      return banner.ad;
     },
     loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks) {
       rec.record("ads", "loadInterstitial", [adUnitId]);
@@ -191,39 +200,9 @@ export function fakeAds(rec: CallRecorder) {
     },
     createNativeAd(request: NativeAdRequest, listener: NativeAdListener) {
       rec.record("ads", "createNativeAd", [request]);
-      let loadCalls = 0;
-      let disposed = false;
-      let container: HTMLElement | undefined;
-      const ad: NativeAd = {
-        responseInfo: undefined,
-        load: () => void loadCalls++,
-        attach(element) {
-          container = element;
-          return () => {
-            container = undefined;
-          };
-        },
-        dispose: () => {
-          disposed = true;
-        },
-        toString: () => `FakeNative(${request.adUnitId})`,
-      };
-      state.natives.push({
-        request,
-        ad,
-        get loadCalls() {
-          return loadCalls;
-        },
-        get disposed() {
-          return disposed;
-        },
-        get container() {
-          return container;
-        },
-        loaded: () => listener.onAdLoaded(ad),
-        failToLoad: (error = TEST_ERROR) => listener.onAdFailedToLoad(ad, error),
-      });
-      return ad;
+      const native = drivenPlacedAd(`FakeNative(${request.adUnitId})`, request, listener);
+      state.natives.push(native);
+      return native.ad;
     },
     consent: {
       async requestConsentInfoUpdate() {
