@@ -9,6 +9,7 @@ import type { BaseActivityModel } from "../builder_base/activities/base_activity
 import { errorPageAsset } from "./error_page";
 import { handleInAppLink, isInAppLink, parseInAppLink, type InAppLinkContext } from "./in_app_link";
 import type { WebViewModel } from "./models/web_view_model";
+import { settleTasks } from "../toolkit/testing/settle";
 
 const folder = "htmlarchive_1694304834_9e1a19b3e3";
 
@@ -69,7 +70,7 @@ describe("handleInAppLink", () => {
       },
       isMounted: () => mounted,
     };
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const settle = () => settleTasks();
     return { context, opened, navigated, checked, settle, unmount: () => (mounted = false) };
   }
 

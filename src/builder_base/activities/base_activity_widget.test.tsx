@@ -7,17 +7,10 @@ import { testWebViewModel } from "../../builder/testing/models";
 import { themeStyle } from "../../toolkit/theme/theme_style";
 import type { WebViewModel } from "../../web_view_activity/models/web_view_model";
 import { SearchType } from "./base_activity_model";
-import { BaseActivity } from "./base_activity";
-import { BaseActivityWidget } from "./base_activity_widget";
+import { ScaffoldActivity } from "../../builder/testing/scaffold_activity";
 import type { AppBarAction } from "../models/app_bar_action";
 
 afterEach(() => cleanup());
-
-class ScaffoldActivity extends BaseActivity<WebViewModel> {
-  getActivity() {
-    return <BaseActivityWidget model={this.model} content={<p>the content</p>} />;
-  }
-}
 
 function configuredAction(title: string, onSelected = vi.fn()): AppBarAction {
   return {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing";
 import { AdReporter, AdReporterModel, pingIntervalMs, type IntervalTarget } from "./ad_reporter";
 import { base64UrlNoPadding, hmacSha1, impressionSignature } from "./ad_reporter_signature";
+import { settle } from "../../toolkit/testing/settle";
 
 const APP_KEY = "6f1d2c3b-4a5e-4f60-8b7a-9c0d1e2f3a4b";
 const SIGNING_KEY = "5e8a1c2f";
@@ -22,9 +23,6 @@ function reporterOn(platform: FakePlatform, options: { random?: () => number } =
   return { reporter, manager };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 const pings = (platform: FakePlatform) =>
   platform
     .callsOf("http", "get")

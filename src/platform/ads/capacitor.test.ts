@@ -35,11 +35,10 @@ vi.mock("@capacitor-community/admob", () => ({
 }));
 
 import { createCapacitorAds } from "./capacitor";
+import { settleTasks } from "../../toolkit/testing/settle";
 
 /** Lets the plugin's module load and every answer arrive. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const settle = () => settleTasks(5);
 const bannerListener = () => ({ onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() });
 const shownUnits = () => plugin.AdMob.showBanner.mock.calls.map(([options]) => options.adId);
 

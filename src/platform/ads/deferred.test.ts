@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createFakePlatform } from "../testing";
 import { deferredAds } from "./deferred";
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { settle } from "../../toolkit/testing/settle";
 
 describe("deferredAds", () => {
   it("loads the SDK once and replays the place and the load on the real banner", async () => {

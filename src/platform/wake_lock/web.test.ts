@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createWebWakeLock } from "./web";
+import { settle } from "../../toolkit/testing/settle";
 
 /** A browser whose wake locks the test can see, and drop as a hidden page does. */
 function browser(options: { refuse?: boolean } = {}) {
@@ -26,10 +27,6 @@ function browser(options: { refuse?: boolean } = {}) {
   };
   return { wakeLock: createWebWakeLock(nav, doc), locks, hideAndShow };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe("createWebWakeLock", () => {
   it("takes the lock again when the page comes back, until sleep is allowed", async () => {

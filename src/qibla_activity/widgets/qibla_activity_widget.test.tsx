@@ -11,16 +11,14 @@ import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { QiblaModel } from "../models/qibla_model";
 import { QiblaActivityWidget } from "./qibla_activity_widget";
+import { settle as settlePromises } from "../../toolkit/testing/settle";
 
 const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
 
 afterEach(() => cleanup());
 
 /** Lets the platform's answers and the state holders' steps settle. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+const settle = () => act(() => settlePromises());
 
 /** The catalogue's qibla model without the banner (ads are not under test here), optionally themed. */
 function qiblaModel(theme?: ThemeData): QiblaModel {

@@ -13,13 +13,11 @@ import { GoogleMobileAdsConsent } from "./google_mobile_ads_consent";
 import { adsInitErrorKey, initAds } from "./ads_start_up";
 import { InterstitialManager } from "./interstitial_manager";
 import { MethodChannelUmpOutdate } from "../../../ump_outdate/ump_outdate_platform";
+import { settle } from "../../../toolkit/testing/settle";
 
 afterEach(() => vi.useRealTimers());
 
 /** Lets every pending promise callback run. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe("GoogleMobileAdsConsent.requestConsent", () => {
   function consentFlow(platform: FakePlatform) {

@@ -2,10 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../../../platform/testing";
 import { testWebViewModel } from "../../../builder/testing/models";
 import { Analytics, firebaseAnalyticsEnabledKey } from "./analytics";
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { settle } from "../../../toolkit/testing/settle";
 
 describe("Analytics", () => {
   it.each([

@@ -5,11 +5,10 @@ import { activityList, dashboardModel1727908749947625 } from "../../../builder/c
 import { globalTheme } from "../../../builder/config/themes";
 import { appModelWith, renderApp } from "../../../builder/testing/render_app";
 import { testWebViewModel } from "../../../builder/testing/models";
+import { ScaffoldActivity } from "../../../builder/testing/scaffold_activity";
 import { Color } from "../../../toolkit/theme/color";
 import { ColorScheme } from "../../../toolkit/theme/color_scheme";
 import { themeWithColorScheme } from "../../../toolkit/theme/theme_rules";
-import { BaseActivity } from "../../activities/base_activity";
-import { BaseActivityWidget } from "../../activities/base_activity_widget";
 import { DrawerDivider, DrawerTile, SectionTitle, type DrawerItem } from "./drawer_entries";
 import { drawerTheme } from "./drawer_theme";
 
@@ -101,12 +100,6 @@ describe("the drawer theme", () => {
   });
 });
 
-class PlainActivity extends BaseActivity {
-  getActivity() {
-    return <BaseActivityWidget model={this.model} content={<p>page content</p>} />;
-  }
-}
-
 describe("a screen with the drawer navigation type", () => {
   const drawerModel = testWebViewModel({
     route: "/drawer_page",
@@ -116,7 +109,7 @@ describe("a screen with the drawer navigation type", () => {
 
   function openDrawerScreen() {
     const app = renderApp({
-      appModel: appModelWith({ activityList: [...activityList(), new PlainActivity(drawerModel)] }),
+      appModel: appModelWith({ activityList: [...activityList(), new ScaffoldActivity(drawerModel)] }),
     });
     app.push("/drawer_page");
     const page = app.container.querySelector<HTMLElement>('[data-route="/drawer_page"]') as HTMLElement;

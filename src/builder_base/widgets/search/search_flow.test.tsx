@@ -3,21 +3,13 @@ import { act, cleanup, fireEvent, within } from "@testing-library/preact";
 import { activityList } from "../../../builder/config/activity_list";
 import { appModelWith, renderApp } from "../../../builder/testing/render_app";
 import { testWebViewModel } from "../../../builder/testing/models";
-import { BaseActivity } from "../../activities/base_activity";
 import { SearchType } from "../../activities/base_activity_model";
-import { BaseActivityWidget } from "../../activities/base_activity_widget";
-import type { WebViewModel } from "../../../web_view_activity/models/web_view_model";
+import { ScaffoldActivity } from "../../../builder/testing/scaffold_activity";
 import { searchResultTitle } from "./search_result_item_widget";
 
 afterEach(() => cleanup());
 
 const contactRoute = "/contact_1694309162_689379656a";
-
-class ScaffoldActivity extends BaseActivity<WebViewModel> {
-  getActivity() {
-    return <BaseActivityWidget model={this.model} content={<p>the content</p>} />;
-  }
-}
 
 /** An ordinary screen that searches the tags, opened over the dashboard. */
 function openSearchingScreen() {
