@@ -1,37 +1,24 @@
-import { useBlocState } from "../../../toolkit/bloc";
-import { CircularProgressIndicator, LinearProgressIndicator } from "../../../toolkit/material/progress";
-import { SearchError, type SearchQueryCubit } from "../../services/search/search_query_cubit";
-import { dropFocusOutsideRows } from "./drop_focus";
+import { LinearProgressIndicator } from "../../../toolkit/material/progress";
+import type { SearchQueryCubit } from "../../services/search/search_query_cubit";
 import { SearchResultRows } from "./search_result_rows";
+import { SearchResultsStates, type SearchResultsLook } from "./search_results_states";
 import "./search_results_area.css";
+
+const look: SearchResultsLook = {
+  area: "search-results-area",
+  message: "search-results-message",
+  centre: "search-results-centre",
+  list: (results, loading) => (
+    <div class="search-results-list">
+      {loading ? <LinearProgressIndicator /> : <div class="search-results-progress-gap" />}
+      <ul class="search-results-rows">
+        <SearchResultRows results={results} />
+      </ul>
+    </div>
+  ),
+};
 
 /** The search results in place of a screen's content. */
 export function SearchResultsArea({ cubit }: { cubit: SearchQueryCubit }) {
-  const state = useBlocState(cubit);
-  let body;
-  if (state instanceof SearchError) {
-    body = <p class="search-results-message">Error retrieving search data</p>;
-  } else if (state.isLoading && state.results.length === 0) {
-    body = (
-      <div class="search-results-centre">
-        <CircularProgressIndicator />
-      </div>
-    );
-  } else if (state.results.length === 0) {
-    body = <p class="search-results-message">No matches found</p>;
-  } else {
-    body = (
-      <div class="search-results-list">
-        {state.isLoading ? <LinearProgressIndicator /> : <div class="search-results-progress-gap" />}
-        <ul class="search-results-rows">
-          <SearchResultRows results={state.results} />
-        </ul>
-      </div>
-    );
-  }
-  return (
-    <div class="search-results-area" onClick={dropFocusOutsideRows}>
-      {body}
-    </div>
-  );
+  return <SearchResultsStates cubit={cubit} look={look} />;
 }
