@@ -1,7 +1,7 @@
 import { createHmac } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const booklet = { route: "/htmlarchive_1694305795_2f5ab07171", title: "Fihi Mafihi" };
 
@@ -61,6 +61,7 @@ test.describe("ads in the browser", () => {
     await card(page, booklet.title).click();
     await expect(interstitial(page)).toBeVisible();
     await expect(interstitial(page).getByText("Test Ad", { exact: true })).toBeVisible();
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("interstitial.png") });
     // The navigation waits for the ad.
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
@@ -138,7 +139,7 @@ test.describe("ads in the browser", () => {
       .poll(() => app.developerLog.filter((line) => line.includes("v3-imp-banner-ad")))
       .toEqual([bannerEvent, bannerEvent]);
     expect(app.developerLog).toContainEqual(expect.stringMatching(/^Admob banner imp .+ loaded: \S+$/));
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("banner.png") });
     expect(app.errors).toEqual([]);
   });
@@ -157,7 +158,7 @@ test.describe("ads in the browser", () => {
     await expect
       .poll(() => app.developerLog.filter((line) => line.includes("v3-imp-native-ad")))
       .toEqual(['[agent] logEvent v3-imp-native-ad {"name":"adMobNative"}']);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("native.png") });
     expect(app.errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, watchApp } from "./support";
 
 const contactRoute = "/contact_1694309162_689379656a";
 // The committed deployment defaults (.env).
@@ -55,6 +55,7 @@ test.describe("the contact page", () => {
     await expect(contact.getByText("Notes", { exact: true })).toBeVisible();
     await expect(contact.locator(".contact-notes")).toContainText("anda dapat menghubungi kami di:");
     await expect(contact.locator(".contact-notes")).toContainText(secondEmail);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("contact.png") });
     expect(app.errors).toEqual([]);
   });

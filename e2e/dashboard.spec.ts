@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const scroller = (page: Page) => routePage(page, dashboardRoute).locator(".nested-scroll-view__scroll");
 const header = (page: Page) => routePage(page, dashboardRoute).locator(".sliver-app-bar");
@@ -111,7 +111,7 @@ test.describe("the dashboard", () => {
     );
     await expect(header(page).locator(".m2-app-bar__actions .m2-icon").first()).toHaveCSS("width", "40px");
 
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("dashboard.png") });
     expect(app.errors).toEqual([]);
   });
@@ -157,7 +157,8 @@ test.describe("the dashboard", () => {
     const app = watchApp(page);
     await openApp(page);
     await scroller(page).evaluate((element) => (element.scrollTop = 1200));
-    await page.waitForTimeout(100);
+    // The header has followed the scroll: collapsed.
+    await expect(header(page).locator(".m2-app-bar__toolbar")).toHaveCSS("opacity", "0");
     const target = routePage(page, dashboardRoute).getByRole("button", { name: "Kisah Sahabat Nabi" });
     await expect(target).toBeInViewport();
     await target.click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { expectDashboardBookletAndBack, testAds, watchConsole, watchErrors } from "./faults_support";
-import { openApp, topPage, watchApp } from "./support";
+import { atRest, openApp, topPage, watchApp } from "./support";
 
 const reporterHost = new URL(
   /^VITE_REPORTER_ENDPOINT_URL=(.*)$/m.exec(readFileSync(new URL("../.env", import.meta.url), "utf8"))?.[1] ??
@@ -170,7 +170,7 @@ test.describe("the app with an optional service broken", () => {
         await faceHeading(page, 10);
         const calibration = page.getByRole("dialog", { name: "Initial calibration" });
         await expect(calibration).toBeVisible();
-        await page.waitForTimeout(300);
+        await atRest(page);
         await page.screenshot({ path: testInfo.outputPath("qibla-calibration.png") });
         // The flag cannot be stored; the acknowledgement still holds for this screen.
         await calibration.getByRole("button", { name: "Finish" }).click();
@@ -178,6 +178,7 @@ test.describe("the app with an optional service broken", () => {
         await faceHeading(page, 90);
         await expect.poll(() => dialRotation(page)).not.toBeCloseTo(0, 0);
         await expect(qibla.getByText("Compass error")).toHaveCount(0);
+        await atRest(page);
         await page.screenshot({ path: testInfo.outputPath("qibla-compass.png") });
         expect(app.errors).toEqual([]);
       });

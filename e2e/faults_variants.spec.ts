@@ -9,7 +9,7 @@ import {
   watchErrors,
   type Variant,
 } from "./faults_support";
-import { dashboardRoute, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, topPage, watchApp } from "./support";
 
 // A build that sends crash reports to a host the tests answer, and has a Firebase web
 // configuration, so that both services are really started.
@@ -167,6 +167,7 @@ test.describe("the app with crash reporting and Firebase configured, and one of 
     await expect(screen.locator(".m2-app-bar__title")).toHaveText("Qiblat");
     await expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
     await expect(screen.getByText("This page could not be loaded.")).toBeVisible();
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("on-demand-failure.png") });
     await expect.poll(() => reports.length).toBe(1);
     expect((reports[0] as { extra?: Record<string, unknown> }).extra).toEqual({

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 test.describe("the app shell", () => {
   test("opens the dashboard, the about page from its action, and goes back and out", async ({
@@ -29,7 +29,7 @@ test.describe("the app shell", () => {
     // The about action bypasses the navigation controller.
     expect(app.developerLog.filter((line) => line.includes("v3-navigation"))).toEqual([]);
     await expect(dashboard).toHaveClass(/route-covered/);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("about.png") });
 
     await page.goBack();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { worldMagneticModel, trueHeading } from "../src/qibla_activity/models/magnetic_declination";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const qiblaRoute = "/qibla_1694309087_426b576826";
 const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
@@ -89,7 +89,7 @@ test.describe("the qibla compass", () => {
     await expect(calibration).toBeVisible();
     await expect(calibration).toContainText("We suggest you calibrate the compass for a better experience.");
     await expect(calibration.locator("img")).toHaveJSProperty("naturalWidth", 600);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("initial-calibration.png") });
     await faceHeading(page, 2);
     await expect(page.getByRole("dialog")).toHaveCount(1);
@@ -112,6 +112,7 @@ test.describe("the qibla compass", () => {
     // under the red circle at the top.
     await faceHeading(page, jakartaQibla - declination);
     await expect.poll(async () => angleGap(await markerDirection(page), 0)).toBeLessThan(0.5);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("compass.png") });
 
     await page.reload();
@@ -148,7 +149,7 @@ test.describe("the qibla compass", () => {
     await expect(bad).toContainText(
       "Calibration error of your device is more than 15°. Make a figure 8 motion",
     );
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("bad-accuracy.png") });
     await bad.getByRole("button", { name: "OK" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -159,6 +160,7 @@ test.describe("the qibla compass", () => {
     ).toBeVisible();
     await expect.poll(() => rotationOf(page, ".qibla-dial")).toBeCloseTo(dialFor(50), 1);
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("calibration-message.png") });
   });
 
@@ -167,7 +169,7 @@ test.describe("the qibla compass", () => {
     const panel = qibla.getByRole("alertdialog", { name: "Compass error" });
     await expect(panel).toBeVisible();
     await expect(panel).toContainText("Compass sensor is unavailable.");
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("compass-error.png") });
 
     // The panel stands in the screen: trying again leaves it, and the late start does no harm.
@@ -185,7 +187,7 @@ test.describe("the qibla compass without a position", () => {
     const qibla = await openQibla(page);
     const panel = qibla.getByRole("alertdialog", { name: "Location error" });
     await expect(panel).toContainText("Location permissions are denied");
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("location-denied.png") });
     await panel.getByRole("button", { name: "TRY AGAIN" }).click();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
@@ -200,7 +202,7 @@ test.describe("the qibla compass without a position", () => {
     const qibla = await openQibla(page);
     const panel = qibla.getByRole("alertdialog", { name: "Location error" });
     await expect(panel).toContainText("Location services are disabled.");
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("location-services.png") });
   });
 });

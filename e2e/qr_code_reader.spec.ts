@@ -2,7 +2,7 @@ import { test as base, expect, type BrowserContext, type Page } from "@playwrigh
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const qrRoute = "/qrcodereader_1694309292_5eaa1af720";
 const scannedUrl = "https://scanned.tamrinel.test/promo?id=42";
@@ -106,6 +106,7 @@ test.describe("the QR code reader", () => {
     });
     const reader = await openReader(page);
     await expect(reader.getByText('Press "Scan" to start reading a barcode or a QR code.')).toBeVisible();
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("qr-reader.png") });
     // The reader's wasm is loaded only when a scan starts.
     expect(wasm).toEqual([]);
@@ -127,6 +128,7 @@ test.describe("the QR code reader", () => {
         timeout: cameraTimeout,
       })
       .toBeGreaterThanOrEqual(2);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("camera-view.png") });
     releaseWasm();
 
@@ -137,6 +139,7 @@ test.describe("the QR code reader", () => {
     expect(wasm).toHaveLength(1);
     expect(new URL(wasm[0] ?? "").origin).toBe(new URL(page.url()).origin);
     await page.bringToFront();
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("qr-reader-scanned.png") });
     expect(app.errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage } from "./support";
 
 const width = 412;
 
@@ -43,6 +43,7 @@ test.describe("a right-to-left device", () => {
     // The next card lies to the left of the first, partly on screen.
     expect(second.right).toBe(first.left);
     expect(second.right).toBeGreaterThan(0);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("dashboard.png") });
 
     const track = firstCarousel(page).locator(".dashboard-carousel__track");
@@ -74,7 +75,7 @@ test.describe("a right-to-left device", () => {
     await expect(back).toBeVisible();
     expect((await rect(back)).right).toBeGreaterThan(width - 56);
     expect(await iconScaleX(back.locator(".m2-icon"))).toBe(-1);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("about.png") });
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const contactRoute = "/contact_1694309162_689379656a";
 
@@ -44,7 +44,7 @@ test.describe("the dashboard search", () => {
     await expect(search.rows).toHaveText("Contact");
     await expect(search.dashboard.locator(".dashboard-results__item").first()).toHaveCSS("height", "80px");
     await expect(search.card).not.toBeVisible();
-    await page.waitForTimeout(450);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("search-open.png") });
 
     await search.field.fill("qibla");

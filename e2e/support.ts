@@ -29,3 +29,26 @@ export function topPage(page: Page) {
 export function routePage(page: Page, route: string) {
   return page.locator(`#app .navigator > .route-page[data-route="${route}"]`);
 }
+
+/**
+ * Waits until the app is still: the fonts of its page and of its booklet frames are in, and
+ * no animation or transition that has an end is running (spinners run on). For a picture of
+ * a settled screen.
+ */
+export async function atRest(page: Page) {
+  await page.waitForFunction(() => {
+    const frames = [...document.querySelectorAll("iframe")].map((frame) => frame.contentDocument);
+    return [document, ...frames].every(
+      (doc) =>
+        !doc ||
+        (doc.fonts.status === "loaded" &&
+          doc
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== "running" ||
+                animation.effect?.getComputedTiming().endTime === Infinity,
+            )),
+    );
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 import { firstBooklet, openBooklet, serveFixtureBooklets, topFrame } from "./fixtures/booklets";
 
 async function openAndClose(page: Page) {
@@ -53,7 +53,7 @@ test.describe("booklet screens over time", () => {
     await openApp(page);
     await openBooklet(page, firstBooklet);
     await expect(topFrame(page).getByRole("heading", { name: "Selamat Datang di Tamrinel" })).toBeVisible();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("booklet.png") });
   });
 });
