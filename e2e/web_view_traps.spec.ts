@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 import { openBooklet, topFrame } from "./fixtures/booklets";
 import { serveTrapBooklet, trapBooklet } from "./fixtures/trap_booklet";
 
@@ -87,7 +87,7 @@ test.describe("failure paths of the frame", () => {
     }) => {
       const framesInASecond = await countAnimationFrames(page);
       const app = await openTrapBooklet(page);
-      await page.waitForTimeout(500);
+      await atRest(page);
       expect(await framesInASecond()).toBe(0);
       await topFrame(page).locator(link).click();
       await expect(errorHeading(page)).toBeVisible();
