@@ -36,6 +36,7 @@ vi.mock("@capacitor-community/admob", () => ({
 
 import { createCapacitorAds } from "./capacitor";
 import { settleTasks } from "../../toolkit/testing/settle";
+import { showWhenLoaded } from "../testing/ad_events";
 
 /** Lets the plugin's module load and every answer arrive. */
 const settle = () => settleTasks(5);
@@ -98,17 +99,7 @@ describe("the AdMob plugin facility", () => {
   it("counts an interstitial's impression when it has been shown, then hears its dismissal", async () => {
     const sdk = createCapacitorAds();
     const events: string[] = [];
-    sdk.loadInterstitial("unit", {
-      onAdFailedToLoad: () => events.push("loadFailed"),
-      onAdLoaded: (ad) => {
-        ad.fullScreenContentCallback = {
-          onAdImpression: () => events.push("impression"),
-          onAdDismissedFullScreenContent: () => events.push("dismissed"),
-          onAdFailedToShowFullScreenContent: () => events.push("failedToShow"),
-        };
-        ad.show();
-      },
-    });
+    sdk.loadInterstitial("unit", showWhenLoaded(events));
     await settle();
     expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: "unit" });
     expect(plugin.AdMob.showInterstitial).toHaveBeenCalledTimes(1);

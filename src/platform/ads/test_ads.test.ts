@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultTestAdsBehaviour, parseTestAdsBehaviour, readTestAdsBehaviour } from "./test_ads_behaviour";
 import { createWebTestAds } from "./web";
 import { cssColor } from "./test_creatives";
+import { recordedFullScreen, showWhenLoaded } from "../testing/ad_events";
 
 describe("the test-ads setting", () => {
   it.each([
@@ -74,11 +75,7 @@ describe("the test-ads SDK", () => {
       sdk.loadInterstitial("unit", { onAdLoaded: resolve, onAdFailedToLoad: vi.fn() }),
     );
     const events: string[] = [];
-    ad.fullScreenContentCallback = {
-      onAdImpression: () => events.push("impression"),
-      onAdDismissedFullScreenContent: () => events.push("dismissed"),
-      onAdFailedToShowFullScreenContent: () => events.push("failed"),
-    };
+    ad.fullScreenContentCallback = recordedFullScreen(events);
     ad.show();
     await vi.waitFor(() => expect(events).toEqual(["impression"]));
     const close = document.querySelector<HTMLButtonElement>('[aria-label="Close ad"]');
@@ -89,21 +86,11 @@ describe("the test-ads SDK", () => {
 
   it.each([
     ["fails to load", "interstitial=fail", "loadFailed"],
-    ["fails to show", "interstitial=failShow", "failed"],
+    ["fails to show", "interstitial=failShow", "failedToShow"],
   ])("an interstitial that %s says so", async (_name, setting, expected) => {
     const sdk = createWebTestAds(parseTestAdsBehaviour(setting));
     const events: string[] = [];
-    sdk.loadInterstitial("unit", {
-      onAdFailedToLoad: () => events.push("loadFailed"),
-      onAdLoaded: (ad) => {
-        ad.fullScreenContentCallback = {
-          onAdImpression: () => events.push("impression"),
-          onAdDismissedFullScreenContent: () => events.push("dismissed"),
-          onAdFailedToShowFullScreenContent: () => events.push("failed"),
-        };
-        ad.show();
-      },
-    });
+    sdk.loadInterstitial("unit", showWhenLoaded(events));
     await vi.advanceTimersByTimeAsync(10);
     expect(events).toEqual([expected]);
   });
