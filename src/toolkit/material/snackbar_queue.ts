@@ -94,7 +94,12 @@ export class SnackBarQueue {
   }
 }
 
-/** The app's snack bar queue, shown by the one `SnackBarHost` the shell mounts. */
+/**
+ * The app's snack bar queue, shown by the one `SnackBarHost` the shell mounts. Module-wide on
+ * purpose: a page has one place for snack bars, and `showSnackBar` is called from plain helpers
+ * (copying to the clipboard) that no component context reaches. It holds only what is on screen,
+ * nothing of an app start; tests empty it with `clear()`.
+ */
 export const snackBarQueue = new SnackBarQueue();
 
 export function showSnackBar(options: SnackBarOptions): () => void {
