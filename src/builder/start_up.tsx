@@ -5,7 +5,7 @@ import { AppServices } from "../builder_base/services/app_services";
 import { AppointmentRepository } from "../builder_base/services/appointment/appointment_repository";
 import { initAds } from "../builder_base/services/ads/ads_start_up";
 import type { AppModel } from "../builder_base/models/app_model";
-import { afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
+import { afterFirstPaint, afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 import { AppRoot } from "./app/app_root";
 
 export interface StartUpOptions {
@@ -110,6 +110,7 @@ export async function startUp({
       sampleRate: 0.1,
       beforeSend: activityTagHook(pageOnTop),
       pageOnTop,
+      afterFirstPaint,
     },
     appRunner,
   );

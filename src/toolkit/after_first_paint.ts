@@ -1,3 +1,7 @@
+// Module-wide on purpose: the first paint is a fact of the page, not of one app start. Start-up
+// says once whether a prerendered picture stands in for it; the screens loaded on demand wait for
+// it from the configuration, which no start-up object reaches. Platform code gets the wait handed
+// over (the crash client's `afterFirstPaint` option) and never reads this.
 let firstScreen: Promise<void> | undefined;
 
 /**

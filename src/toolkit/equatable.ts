@@ -3,7 +3,13 @@
  * Two objects are equal when they are of the same class and their props are deeply equal.
  */
 export abstract class Equatable {
-  abstract get props(): readonly unknown[];
+  /**
+   * What equality compares: by default every own field of the instance, so a field added to a
+   * class is compared without being listed again. Override only to compare less, and say why.
+   */
+  get props(): readonly unknown[] {
+    return [{ ...this }];
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
@@ -20,6 +26,7 @@ function describe(value: unknown): string {
   if (typeof value === "string") return value;
   if (Array.isArray(value)) return `[${value.map(describe).join(", ")}]`;
   if (value instanceof Equatable) return value.toString();
+  if (isPlainObject(value)) return Object.values(value).map(describe).join(", ");
   return String(value);
 }
 
@@ -39,7 +46,13 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const item of a) if (!b.has(item)) return false;
+    // Members compare by value too; each member of `b` answers for one member of `a` only.
+    const unmatched = [...b];
+    for (const item of a) {
+      const index = unmatched.findIndex((other) => valuesEqual(item, other));
+      if (index < 0) return false;
+      unmatched.splice(index, 1);
+    }
     return true;
   }
   if (isPlainObject(a) && isPlainObject(b)) {

@@ -3,11 +3,7 @@ import { Equatable } from "../toolkit/equatable";
 import { PullToRefreshController, type WebViewController } from "../toolkit/web_view";
 
 /** The states carry no data: all values of one kind are equal. */
-abstract class WebViewState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+abstract class WebViewState extends Equatable {}
 export class WebViewInitial extends WebViewState {}
 export class WebViewRefreshing extends WebViewState {}
 export class WebViewRefreshed extends WebViewState {}

@@ -28,7 +28,4 @@ export class AboutModel extends BaseActivityModel {
   get semanticsLabel(): string {
     return "About page";
   }
-  protected get ownProps() {
-    return [this.developerName, this.developerPageUrl, this.description];
-  }
 }

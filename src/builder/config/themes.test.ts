@@ -105,8 +105,8 @@ describe("configured themes", () => {
 
   it("the about page's fallback, the global theme, sets no bottom app bar colour and no app bar style", () => {
     expect(globalTheme().bottomAppBarTheme.color).toBeUndefined();
-    expect(globalTheme().appBarTheme.props.every((value) => value === undefined)).toBe(true);
-    expect(standardThemes[0]!.appBarTheme.props.every((value) => value === undefined)).toBe(true);
+    expect(Object.values(globalTheme().appBarTheme).every((value) => value === undefined)).toBe(true);
+    expect(Object.values(standardThemes[0]!.appBarTheme).every((value) => value === undefined)).toBe(true);
   });
 
   it("the dashboard theme is the standard theme with its app bar style", () => {

@@ -16,9 +16,6 @@ export class NativeAdActivitySettings extends Equatable {
   constructor(readonly nativeAdNetworks: readonly string[]) {
     super();
   }
-  get props() {
-    return [this.nativeAdNetworks];
-  }
 }
 
 export interface BaseActivityModelFields {
@@ -87,31 +84,6 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
 
   /** The accessibility label the screen framework puts on the whole screen. */
   abstract get semanticsLabel(): string;
-
-  /** The kind's own fields, after the common ones. */
-  protected abstract get ownProps(): readonly unknown[];
-
-  get props(): readonly unknown[] {
-    return [
-      this.kind,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.tags,
-      this.navigationType,
-      this.showTitle,
-      this.appBarActions,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.interstitialEnabled,
-      this.bannerNetworks,
-      this.interstitialNetworks,
-      this.nativeAdSettings,
-      ...this.ownProps,
-    ];
-  }
 
   /** Common fields of this model, for building a copy. */
   protected get baseFields(): BaseActivityModelFields {

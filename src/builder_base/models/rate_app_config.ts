@@ -12,14 +12,4 @@ export class RateAppConfig extends Equatable {
   ) {
     super();
   }
-  get props() {
-    return [
-      this.firstFlag,
-      this.secondFlag,
-      this.firstCount,
-      this.secondCount,
-      this.storeId,
-      this.secondStoreId,
-    ];
-  }
 }

@@ -8,8 +8,5 @@ export class SimplybookApiConfig extends Equatable {
   ) {
     super();
   }
-  get props() {
-    return [this.enabled, this.texts];
-  }
   static readonly disabled = new SimplybookApiConfig(false, ["", "", "", "", "", ""]);
 }

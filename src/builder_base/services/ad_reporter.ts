@@ -12,9 +12,6 @@ export class AdReporterModel extends Equatable {
   ) {
     super();
   }
-  get props() {
-    return [this.endpointUrl, this.appKey, this.signingKey, this.enabled];
-  }
   override toString(): string {
     // The signing key is a secret: never in a log line.
     return `AdReporterModel(endpointUrl: ${this.endpointUrl}, enabled: ${this.enabled})`;

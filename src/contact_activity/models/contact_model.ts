@@ -12,9 +12,6 @@ export class PhoneNumber extends Equatable {
   ) {
     super();
   }
-  get props() {
-    return [this.number, this.label];
-  }
 }
 
 export class SocialButtonModel extends Equatable {
@@ -23,9 +20,6 @@ export class SocialButtonModel extends Equatable {
     readonly url: string,
   ) {
     super();
-  }
-  get props() {
-    return [this.image, this.url];
   }
 }
 
@@ -73,19 +67,5 @@ export class ContactModel extends BaseActivityModel {
   }
   get semanticsLabel(): string {
     return "Contact page";
-  }
-  protected get ownProps() {
-    return [
-      this.phoneNumbers,
-      this.socialButtons,
-      this.headerImage,
-      this.headerLine1,
-      this.headerLine2,
-      this.headerLine3,
-      this.email,
-      this.website,
-      this.address,
-      this.notes,
-    ];
   }
 }

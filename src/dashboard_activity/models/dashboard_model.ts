@@ -49,7 +49,4 @@ export class DashboardModel extends BaseActivityModel {
   get semanticsLabel(): string {
     return "Dashboard page";
   }
-  protected get ownProps() {
-    return [this.elements, this.headerExpandedHeight, this.columnCount];
-  }
 }

@@ -36,6 +36,11 @@ export interface CrashReportingOptions {
   readonly beforeSend: <E extends CrashEvent>(event: E, hint: CrashHint) => E | null;
   /** Names the page on top; read when an error is kept for the SDK (see `CrashHint.pageWhenKept`). */
   readonly pageOnTop?: () => string;
+  /**
+   * Settles once the app's first screen has been painted, or after `limitMs`: the SDK's code
+   * loads then (or at the first report, if one comes sooner). Without it, the code loads at once.
+   */
+  readonly afterFirstPaint?: (limitMs: number) => Promise<void>;
 }
 
 export interface CrashUser {

@@ -37,6 +37,42 @@ describe("crash reporting while its SDK is on the way", () => {
     await vi.waitFor(() => expect(sdk.api.setTag).toHaveBeenCalledWith("appId", "x"));
   });
 
+  it("loads the SDK's code after the first paint it is given, or at the first report if that comes sooner", async () => {
+    const waits: number[] = [];
+    const painting = (): { paint: () => void; afterFirstPaint: (limitMs: number) => Promise<void> } => {
+      let paint!: () => void;
+      const painted = new Promise<void>((resolve) => (paint = resolve));
+      const afterFirstPaint = (limitMs: number): Promise<void> => {
+        waits.push(limitMs);
+        return painted;
+      };
+      return { paint, afterFirstPaint };
+    };
+    const idle = async (): Promise<void> => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+
+    const afterPaint = slowSdk();
+    const first = painting();
+    await createSentryCrashReporting(afterPaint.load).init(
+      { ...options, afterFirstPaint: first.afterFirstPaint },
+      () => {},
+    );
+    await idle();
+    expect(afterPaint.load).not.toHaveBeenCalled();
+    first.paint();
+    await vi.waitFor(() => expect(afterPaint.load).toHaveBeenCalledOnce());
+
+    const onReport = slowSdk();
+    const crash = createSentryCrashReporting(onReport.load);
+    await crash.init({ ...options, afterFirstPaint: painting().afterFirstPaint }, () => {});
+    await idle();
+    expect(onReport.load).not.toHaveBeenCalled();
+    void crash.captureException(new Error("before the first paint"));
+    await vi.waitFor(() => expect(onReport.load).toHaveBeenCalledOnce());
+    expect(waits).toEqual([5000, 5000]);
+  });
+
   it("hands the SDK the uncaught errors and the reports made before it arrived", async () => {
     const sdk = slowSdk();
     const crash = createSentryCrashReporting(sdk.load);

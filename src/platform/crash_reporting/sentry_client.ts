@@ -1,5 +1,4 @@
 import type * as SentryBrowser from "@sentry/browser";
-import { afterFirstPaint } from "../../toolkit/after_first_paint";
 import type { CrashHint, CrashReporting, CrashReportingOptions } from "./definitions";
 
 /** The Sentry calls the app makes; the browser and the Capacitor SDKs both have them. */
@@ -106,7 +105,8 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
       let begin!: () => void;
       const begun = new Promise<void>((resolve) => (begin = resolve));
       startSdk = begin;
-      void Promise.race([begun, afterFirstPaint(FIRST_PAINT_LIMIT_MS)]).then(async () => {
+      const painted = options.afterFirstPaint?.(FIRST_PAINT_LIMIT_MS) ?? Promise.resolve();
+      void Promise.race([begun, painted]).then(async () => {
         try {
           const sdk = await load();
           sdk.init(toSentryOptions(options));

@@ -18,7 +18,8 @@ export class GeolocationState extends Equatable {
     super();
   }
 
-  get props() {
+  // A position compares by its coordinates only, whatever else the platform's reading carries.
+  override get props() {
     return [this.status, this.position?.latitude, this.position?.longitude];
   }
 

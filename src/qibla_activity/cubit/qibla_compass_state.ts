@@ -1,10 +1,6 @@
 import { Equatable } from "../../toolkit/equatable";
 
-export abstract class QiblaCompassState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class QiblaCompassState extends Equatable {}
 
 export class QiblaCompassInitial extends QiblaCompassState {}
 
@@ -17,10 +13,6 @@ abstract class HeadingState extends QiblaCompassState {
   /** Degrees clockwise from north. */
   constructor(readonly heading: number) {
     super();
-  }
-
-  override get props() {
-    return [this.heading];
   }
 }
 
@@ -37,18 +29,10 @@ export class QiblaBearingReceived extends QiblaCompassState {
   constructor(readonly bearing: number) {
     super();
   }
-
-  override get props() {
-    return [this.bearing];
-  }
 }
 
 export class QiblaError extends QiblaCompassState {
   constructor(readonly message: string) {
     super();
-  }
-
-  override get props() {
-    return [this.message];
   }
 }

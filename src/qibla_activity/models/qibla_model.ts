@@ -7,7 +7,4 @@ export class QiblaModel extends BaseActivityModel {
   get semanticsLabel(): string {
     return "Qibla page";
   }
-  protected get ownProps() {
-    return [];
-  }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
-import { useBlocState } from "../../toolkit/bloc";
+import { useBlocListener, useBlocState } from "../../toolkit/bloc";
 import { useNavigator } from "../../toolkit/navigator";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { useServices } from "../../builder_base/services/app_services";
@@ -18,7 +18,6 @@ import { QiblaCompass } from "./qibla_compass";
 import { qiblaAssets } from "./qibla_assets";
 import { qiblaProvision } from "./qibla_provisions";
 import { TintedImage } from "./tinted_image";
-import { useStateListener } from "./state_listener";
 
 export const calibrationMessage = "Calibration error of your device is more than 15°.";
 
@@ -59,7 +58,7 @@ export function CompassView({ controller, theme }: { controller: DialController;
   const { platform } = useServices();
   const state = useBlocState(cubit);
 
-  useStateListener(cubit, (current) => {
+  useBlocListener(cubit, (current) => {
     if (current instanceof QiblaCompassChanged) controller.rotateDialTo(current.heading);
     else if (current instanceof QiblaInitialCalibration)
       showInitialCalibrationDialog(navigator, cubit, platform.log);

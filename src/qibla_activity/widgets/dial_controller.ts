@@ -1,3 +1,4 @@
+import { ListenerSet } from "../../toolkit/listener_set";
 /** The dial's steps take this long. */
 export const dialStepMs = 200;
 
@@ -29,7 +30,7 @@ const browserClock: FrameClock = {
 export class DialController {
   #value = 0;
   #frame: number | undefined;
-  readonly #listeners = new Set<(value: number) => void>();
+  readonly #listeners = new ListenerSet<number>();
 
   constructor(private readonly clock: FrameClock = browserClock) {}
 
@@ -38,8 +39,7 @@ export class DialController {
   }
 
   addListener(listener: (value: number) => void): () => void {
-    this.#listeners.add(listener);
-    return () => void this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 
   /** Turns the dial to show `heading` degrees at the top. */
@@ -66,7 +66,7 @@ export class DialController {
 
   #set(value: number): void {
     this.#value = value;
-    for (const listener of [...this.#listeners]) listener(value);
+    this.#listeners.emit(value);
   }
 
   #stop(): void {

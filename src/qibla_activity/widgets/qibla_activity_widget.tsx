@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { useBlocState } from "../../toolkit/bloc";
+import { useBlocListener, useBlocState } from "../../toolkit/bloc";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { usePortraitOnlyOrientation } from "../../builder_base/helpers/portrait_only_orientation";
@@ -12,7 +12,6 @@ import { CompassView } from "./compass_view";
 import { DialController } from "./dial_controller";
 import { LocationDeniedForeverDialog, LocationErrorDialog } from "./error_panels";
 import { geolocationProvision, qiblaProvision } from "./qibla_provisions";
-import { useStateListener } from "./state_listener";
 import "./qibla_activity_widget.css";
 
 /** The content by location status; starts the compass once the position is known. */
@@ -20,7 +19,7 @@ function QiblaContent({ controller, theme }: { controller: DialController; theme
   const geolocation = geolocationProvision.use();
   const qibla = qiblaProvision.useAccessor();
   const status = useBlocState(geolocation, (state) => state.status);
-  useStateListener(
+  useBlocListener(
     geolocation,
     (state) => {
       if (state.status === GeolocationStatus.loaded) void qibla().start();

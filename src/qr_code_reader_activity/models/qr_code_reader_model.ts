@@ -7,7 +7,4 @@ export class QRCodeReaderModel extends BaseActivityModel {
   get semanticsLabel(): string {
     return "Qr code reader page";
   }
-  protected get ownProps() {
-    return [];
-  }
 }

@@ -7,9 +7,6 @@ class Count extends Equatable {
   constructor(readonly n: number) {
     super();
   }
-  get props() {
-    return [this.n];
-  }
 }
 
 class Counter extends Cubit<Count> {

@@ -1,4 +1,5 @@
 import { valuesEqual } from "../equatable";
+import { ListenerSet } from "../listener_set";
 
 export type Listener<S> = (state: S) => void;
 export type Unsubscribe = () => void;
@@ -21,7 +22,7 @@ export class Cubit<S> implements StateStreamable<S>, Closable {
   #state: S;
   #emitted = false;
   #closed = false;
-  readonly #listeners = new Set<Listener<S>>();
+  readonly #listeners = new ListenerSet<S>();
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -36,10 +37,7 @@ export class Cubit<S> implements StateStreamable<S>, Closable {
   }
 
   subscribe(listener: Listener<S>): Unsubscribe {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   protected emit(state: S): void {
@@ -48,7 +46,7 @@ export class Cubit<S> implements StateStreamable<S>, Closable {
     if (this.#emitted && valuesEqual(state, this.#state)) return;
     this.#state = state;
     this.#emitted = true;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#listeners.emit(state);
   }
 
   close(): void | Promise<void> {

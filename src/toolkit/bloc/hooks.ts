@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import { valuesEqual } from "../equatable";
 import type { StateStreamable } from "./cubit";
 
@@ -29,22 +29,29 @@ export function useBlocState<S, T>(holder: StateStreamable<S>, selector?: (state
   return selected;
 }
 
-/** Runs a side effect for each published state, without rebuilding. */
+/**
+ * Runs `listener` for each published state for which `when(previous, current)` holds, without
+ * rebuilding. It counts from the state this component rendered with, so a state published
+ * between the render and the subscription (a child emitting in its layout effect) is heard.
+ */
 export function useBlocListener<S>(
   holder: StateStreamable<S>,
   listener: (state: S) => void,
   when?: (previous: S, current: S) => boolean,
 ): void {
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
-  const whenRef = useRef(when);
-  whenRef.current = when;
-  useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((state) => {
-      const condition = whenRef.current;
-      if (!condition || condition(previous, state)) listenerRef.current(state);
+  const rendered = holder.state;
+  const latest = useRef({ listener, when, rendered });
+  latest.current = { listener, when, rendered };
+  useLayoutEffect(() => {
+    let previous = latest.current.rendered;
+    const hear = (state: S): void => {
+      const before = previous;
       previous = state;
-    });
+      const condition = latest.current.when;
+      if (!condition || condition(before, state)) latest.current.listener(state);
+    };
+    // Catch up on what was published since the render; nothing to hear if it is still the same.
+    if (holder.state !== previous) hear(holder.state);
+    return holder.subscribe(hear);
   }, [holder]);
 }

@@ -22,8 +22,4 @@ export class IconData extends Equatable {
     this.matchTextDirection = options.matchTextDirection ?? false;
     Object.freeze(this);
   }
-
-  get props(): readonly unknown[] {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
-  }
 }

@@ -1,3 +1,5 @@
+import { ListenerSet } from "../listener_set";
+
 // One snack bar at a time: later ones wait their turn, each shown for its own duration.
 
 /** Material's default display time. */
@@ -29,13 +31,11 @@ export interface SnackBarView {
   readonly leaving: boolean;
 }
 
-type Listener = (view: SnackBarView) => void;
-
 export class SnackBarQueue {
   private waiting: SnackBarEntry[] = [];
   private view: SnackBarView = { current: null, leaving: false };
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private listeners = new Set<Listener>();
+  private readonly listeners = new ListenerSet<SnackBarView>();
   private nextId = 1;
 
   get state(): SnackBarView {
@@ -60,11 +60,8 @@ export class SnackBarQueue {
     if (this.view.current) this.hide(this.view.current.id);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: (view: SnackBarView) => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   /** Drops everything, for tests and app restarts. */
@@ -93,11 +90,16 @@ export class SnackBarQueue {
 
   private set(view: SnackBarView): void {
     this.view = view;
-    for (const listener of [...this.listeners]) listener(view);
+    this.listeners.emit(view);
   }
 }
 
-/** The app's snack bar queue, shown by the one `SnackBarHost` the shell mounts. */
+/**
+ * The app's snack bar queue, shown by the one `SnackBarHost` the shell mounts. Module-wide on
+ * purpose: a page has one place for snack bars, and `showSnackBar` is called from plain helpers
+ * (copying to the clipboard) that no component context reaches. It holds only what is on screen,
+ * nothing of an app start; tests empty it with `clear()`.
+ */
 export const snackBarQueue = new SnackBarQueue();
 
 export function showSnackBar(options: SnackBarOptions): () => void {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { NavigatorState, NavigatorView, PageRoute, showDialog, type NavigatorObserver } from "./index";
@@ -85,8 +85,15 @@ describe("NavigatorState", () => {
 });
 
 describe("NavigatorView", () => {
-  it("keeps the page below mounted with its state, hidden and inert", () => {
+  // The leaving page goes after its exit transition's timer.
+  beforeEach(() => {
     vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("keeps the page below mounted with its state, hidden and inert", () => {
     let mounts = 0;
     function Counter() {
       const [n, setN] = useState(() => {
@@ -112,6 +119,5 @@ describe("NavigatorView", () => {
     expect(view.getByText("count 1")).toBeTruthy();
     expect(home.hasAttribute("inert")).toBe(false);
     expect(mounts).toBe(1);
-    vi.useRealTimers();
   });
 });

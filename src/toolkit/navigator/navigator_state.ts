@@ -1,4 +1,5 @@
 import { PageRoute, type Route, type RouteBuilder } from "./route";
+import { ListenerSet } from "../listener_set";
 
 export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | undefined): void;
@@ -20,7 +21,7 @@ export class NavigatorState {
   readonly #observers: readonly NavigatorObserver[];
   readonly #onExit: () => void;
   #history: Route[] = [];
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet<void>();
   #backPresses: Promise<void> = Promise.resolve();
 
   constructor(options: NavigatorOptions) {
@@ -40,10 +41,7 @@ export class NavigatorState {
 
   /** Notified after every change of the history. */
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -125,7 +123,7 @@ export class NavigatorState {
   }
 
   #changed(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.emit();
   }
 }
 

@@ -35,14 +35,4 @@ export class AppBarTheme extends Equatable implements AppBarThemeProps {
     this.systemOverlayStyle = props.systemOverlayStyle;
     Object.freeze(this);
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.backgroundColor,
-      this.iconTheme,
-      this.actionsIconTheme,
-      this.titleTextStyle,
-      this.systemOverlayStyle,
-    ];
-  }
 }

@@ -11,8 +11,4 @@ export class BottomAppBarTheme extends Equatable {
     this.color = props.color;
     Object.freeze(this);
   }
-
-  get props(): readonly unknown[] {
-    return [this.color];
-  }
 }

@@ -13,10 +13,6 @@ export class BorderSide extends Equatable {
     this.width = props.width ?? 1;
     Object.freeze(this);
   }
-
-  get props(): readonly unknown[] {
-    return [this.color, this.width];
-  }
 }
 
 /** A rectangle whose four corners are circular with one radius. */
@@ -29,10 +25,6 @@ export class RoundedRectangleBorder extends Equatable {
     this.radius = props.radius;
     this.side = props.side;
     Object.freeze(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.radius, this.side];
   }
 }
 
@@ -49,9 +41,5 @@ export class CardTheme extends Equatable {
     this.color = props.color;
     this.shape = props.shape;
     Object.freeze(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.color, this.shape];
   }
 }

@@ -74,10 +74,6 @@ export class Color extends Equatable {
     return `rgba(${this.red}, ${this.green}, ${this.blue}, ${Number(this.opacity.toFixed(4))})`;
   }
 
-  get props(): readonly unknown[] {
-    return [this.value];
-  }
-
   override toString(): string {
     return `Color(0x${this.value.toString(16).padStart(8, "0").toUpperCase()})`;
   }

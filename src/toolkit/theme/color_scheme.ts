@@ -168,47 +168,4 @@ export class ColorScheme extends Equatable {
   copyWith(changes: Partial<ColorSchemeRoles>): ColorScheme {
     return new ColorScheme({ ...this.#given, ...definedOnly(changes) });
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.onPrimary,
-      this.primaryContainer,
-      this.onPrimaryContainer,
-      this.secondary,
-      this.onSecondary,
-      this.secondaryContainer,
-      this.onSecondaryContainer,
-      this.tertiary,
-      this.onTertiary,
-      this.tertiaryContainer,
-      this.onTertiaryContainer,
-      this.error,
-      this.onError,
-      this.errorContainer,
-      this.onErrorContainer,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-      this.surfaceVariant,
-      this.onSurfaceVariant,
-      this.surfaceDim,
-      this.surfaceBright,
-      this.surfaceContainerLowest,
-      this.surfaceContainerLow,
-      this.surfaceContainer,
-      this.surfaceContainerHigh,
-      this.surfaceContainerHighest,
-      this.outline,
-      this.outlineVariant,
-      this.shadow,
-      this.scrim,
-      this.inverseSurface,
-      this.onInverseSurface,
-      this.inversePrimary,
-      this.surfaceTint,
-    ];
-  }
 }

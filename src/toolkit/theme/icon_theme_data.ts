@@ -42,8 +42,4 @@ export class IconThemeData extends Equatable implements IconThemeProps {
     const opacity = this.opacity ?? 1;
     return opacity === 1 ? this.color : this.color.withOpacity(this.color.opacity * opacity);
   }
-
-  get props(): readonly unknown[] {
-    return [this.size, this.color, this.opacity];
-  }
 }

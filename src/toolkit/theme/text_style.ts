@@ -62,8 +62,4 @@ export class TextStyle extends Equatable implements TextStyleProps {
   toProps(): TextStyleProps {
     return { ...this };
   }
-
-  get props(): readonly unknown[] {
-    return [this.family, this.size, this.weight, this.slant, this.color, this.letterSpacing, this.height];
-  }
 }

@@ -89,8 +89,4 @@ export class TextTheme extends Equatable {
   copyWith(changes: TextThemeProps): TextTheme {
     return this.map((style, role) => changes[role] ?? style);
   }
-
-  get props(): readonly unknown[] {
-    return textThemeRoles.map((role) => this[role]);
-  }
 }

@@ -150,37 +150,6 @@ export class ThemeData extends Equatable implements ThemeDataProps {
   copyWith(changes: Partial<ThemeDataProps>): ThemeData {
     return new ThemeData({ ...this, ...definedOnly(changes) });
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.colorScheme,
-      this.primaryColor,
-      this.canvasColor,
-      this.scaffoldBackgroundColor,
-      this.dialogBackgroundColor,
-      this.cardColor,
-      this.dividerColor,
-      this.indicatorColor,
-      this.applyElevationOverlayColor,
-      this.hintColor,
-      this.disabledColor,
-      this.splashColor,
-      this.highlightColor,
-      this.hoverColor,
-      this.focusColor,
-      this.shadowColor,
-      this.unselectedWidgetColor,
-      this.typography,
-      this.textTheme,
-      this.primaryTextTheme,
-      this.iconTheme,
-      this.primaryIconTheme,
-      this.cardTheme,
-      this.appBarTheme,
-      this.bottomAppBarTheme,
-    ];
-  }
 }
 
 /** Whether text on `color` should be light (the colour is dark) or dark. */

@@ -25,10 +25,6 @@ export class Typography extends Equatable {
   textThemeFor(brightness: Brightness): TextTheme {
     return this.englishLike.merge(brightness === "dark" ? this.white : this.black);
   }
-
-  get props(): readonly unknown[] {
-    return [this.black, this.white, this.englishLike];
-  }
 }
 
 type Geometry = readonly [size: number, weight: FontWeight, letterSpacing: number];

@@ -1,3 +1,5 @@
+import { ListenerSet } from "../listener_set";
+
 export interface PullToRefreshSettings {
   readonly enabled: boolean;
 }
@@ -7,7 +9,7 @@ export class PullToRefreshController {
   readonly settings: PullToRefreshSettings;
   #refreshing = false;
   readonly #onRefresh: () => void;
-  readonly #listeners = new Set<(refreshing: boolean) => void>();
+  readonly #listeners = new ListenerSet<boolean>();
 
   constructor(options: { settings?: Partial<PullToRefreshSettings>; onRefresh?: () => void } = {}) {
     this.settings = { enabled: true, ...options.settings };
@@ -35,15 +37,12 @@ export class PullToRefreshController {
 
   /** Told whenever the indicator starts or stops. */
   subscribe(listener: (refreshing: boolean) => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   #set(refreshing: boolean): void {
     if (this.#refreshing === refreshing) return;
     this.#refreshing = refreshing;
-    for (const listener of [...this.#listeners]) listener(refreshing);
+    this.#listeners.emit(refreshing);
   }
 }

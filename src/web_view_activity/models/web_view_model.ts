@@ -28,9 +28,6 @@ export class WebViewModel extends BaseActivityModel {
   get semanticsLabel(): string {
     return "Web view page";
   }
-  protected get ownProps() {
-    return [this.initialUrl, this.fitToViewport];
-  }
 
   copyWith(overrides: { appBarActions?: readonly AppBarAction[]; initialUrl?: string } = {}): WebViewModel {
     return new WebViewModel({

@@ -4,11 +4,7 @@ import { Cubit, createProvision } from "../../../toolkit/bloc";
 import { Equatable } from "../../../toolkit/equatable";
 import type { NavigatorKey } from "../../../toolkit/navigator";
 
-export abstract class AgreementState extends Equatable {
-  get props() {
-    return [];
-  }
-}
+export abstract class AgreementState extends Equatable {}
 export class AgreementInitialState extends AgreementState {}
 export class AgreementDisabledState extends AgreementState {}
 

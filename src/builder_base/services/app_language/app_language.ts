@@ -1,5 +1,6 @@
 import { SharedValue } from "../../../toolkit/shared_values";
 import { ecommerceApiConfigProvider } from "../../../ecommerce_utilities/ecommerce_providers";
+import { ListenerSet } from "../../../toolkit/listener_set";
 
 /** The app's language source; this app has none. */
 export class AppLanguageConfig {
@@ -42,13 +43,13 @@ export const availableLanguageProvider = new SharedValue<() => Promise<readonly 
 /** Holds the selected language; takes over the stored one if a load ever yields one. */
 export class SelectedAppLanguageNotifier {
   #selected: AppLanguage | undefined;
-  readonly #listeners = new Set<(language: AppLanguage | undefined) => void>();
+  readonly #listeners = new ListenerSet<AppLanguage | undefined>();
 
   constructor(load: Promise<AppLanguage>) {
     load.then(
       (language) => {
         this.#selected = language;
-        for (const listener of this.#listeners) listener(language);
+        this.#listeners.emit(language);
       },
       () => {},
     );
@@ -59,8 +60,7 @@ export class SelectedAppLanguageNotifier {
   }
 
   subscribe(listener: (language: AppLanguage | undefined) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#listeners.subscribe(listener);
   }
 }
 

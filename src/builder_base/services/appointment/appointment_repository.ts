@@ -23,11 +23,7 @@ export class AppointmentRepository {
   }
 }
 
-export class GlobalAppointmentState extends Equatable {
-  get props() {
-    return [];
-  }
-}
+export class GlobalAppointmentState extends Equatable {}
 
 export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentState> {
   constructor() {

@@ -2,11 +2,7 @@ import { Cubit } from "../../../toolkit/bloc";
 import { Equatable } from "../../../toolkit/equatable";
 import type { AdReporter } from "../ad_reporter";
 
-export class GamificationState extends Equatable {
-  get props() {
-    return [];
-  }
-}
+export class GamificationState extends Equatable {}
 export class GamificationDisabledState extends GamificationState {}
 
 /** Gamification is switched off in this app: the flag is false and the state disabled. */

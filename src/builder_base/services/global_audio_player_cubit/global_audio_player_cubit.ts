@@ -6,9 +6,6 @@ export class GlobalAudioPlayerState extends Equatable {
   constructor(readonly status: string = "") {
     super();
   }
-  get props() {
-    return [this.status];
-  }
 }
 
 export class GlobalAudioPlayerCubit extends Cubit<GlobalAudioPlayerState> {

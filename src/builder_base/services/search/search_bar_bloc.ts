@@ -35,9 +35,6 @@ export abstract class SearchBarState extends Equatable {
   constructor(readonly focusNode: SearchFocus) {
     super();
   }
-  get props() {
-    return [this.focusNode];
-  }
 }
 export class SearchBarClosedState extends SearchBarState {}
 export class SearchBarOpenState extends SearchBarState {}

@@ -11,9 +11,6 @@ export abstract class SearchQueryState extends Equatable {
   ) {
     super();
   }
-  get props() {
-    return [this.results, this.isLoading];
-  }
 }
 export class SearchQueryEmpty extends SearchQueryState {
   constructor() {

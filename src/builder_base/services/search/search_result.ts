@@ -6,7 +6,4 @@ export class SearchResult extends Equatable {
   constructor(readonly model: BaseActivityModel) {
     super();
   }
-  get props() {
-    return [this.model];
-  }
 }

@@ -17,10 +17,6 @@ export class DashboardWidgetFactory extends Equatable {
     return activity?.dashboardElements.get(this.widgetKey);
   }
 
-  get props() {
-    return [this.activityRoute, this.widgetKey];
-  }
-
   override toString(): string {
     return `DashboardWidgetFactory(${this.activityRoute}, ${this.widgetKey})`;
   }

@@ -1,3 +1,5 @@
+import { ListenerSet } from "../../../toolkit/listener_set";
+
 /** Frames for an animation; the browser's by default, a hand-driven one in tests. */
 export interface FrameClock {
   now(): number;
@@ -23,7 +25,7 @@ export class AnimationController {
   #startedAt = 0;
   #runMs = 0;
   #cancelFrame: (() => void) | undefined;
-  readonly #listeners = new Set<(value: number) => void>();
+  readonly #listeners = new ListenerSet<number>();
 
   constructor(
     readonly durationMs: number,
@@ -44,10 +46,7 @@ export class AnimationController {
 
   /** Called on every tick with the new value; returns the unsubscribe. */
   addListener(listener: (value: number) => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.subscribe(listener);
   }
 
   forward(): void {
@@ -80,7 +79,7 @@ export class AnimationController {
     const progress = Math.min(1, (this.clock.now() - this.#startedAt) / this.#runMs);
     this.#value = this.#from + (this.#target - this.#from) * progress;
     this.#cancelFrame = progress < 1 ? this.clock.request(this.#tick) : undefined;
-    for (const listener of [...this.#listeners]) listener(this.#value);
+    this.#listeners.emit(this.#value);
   };
 }
 
