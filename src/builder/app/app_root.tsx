@@ -1,5 +1,6 @@
 import { useState } from "preact/hooks";
-import { type AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import { type AppServices } from "../../builder_base/services/app_services";
+import { ServicesProvider } from "../../builder_base/widgets/app_scope";
 import type { AppModel } from "../../builder_base/models/app_model";
 import type { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
 import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";

@@ -13,8 +13,8 @@ import { SnackBarHost } from "../../toolkit/material/snackbar";
 import { themeStyle } from "../../toolkit/theme/theme_style";
 import { modelsByRoute } from "../../builder_base/activities/base_activity";
 import type { AppModel } from "../../builder_base/models/app_model";
-import { AgreementScope } from "../../builder_base/services/agreement/agreement";
-import { AppModelProvider, useAppModel, useServices } from "../../builder_base/services/app_services";
+import { AgreementScope } from "../../builder_base/widgets/agreement/agreement_scope";
+import { AppModelProvider, useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import {
   GlobalAppointmentCubit,
   type AppointmentRepository,

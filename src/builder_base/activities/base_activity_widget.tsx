@@ -6,7 +6,7 @@ import { themeStyle } from "../../toolkit/theme/theme_style";
 import { useSharedValue } from "../../toolkit/shared_values";
 import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
 import { appBarElevation } from "../helpers/app_bar_helpers";
-import { useAppModel, useServices } from "../services/app_services";
+import { useAppModel, useServices } from "../widgets/app_scope";
 import { GamificationBuilder } from "../services/gamification/gamification";
 import { BottomBanner } from "../widgets/ads/bottom_banner";
 import { SearchQueryCubit, showsResults } from "../services/search/search_query_cubit";

@@ -1,5 +1,5 @@
 import { BottomSlot, useRateAppCheckAfterFrame } from "../../builder_base/activities/base_activity_widget";
-import { useAppModel } from "../../builder_base/services/app_services";
+import { useAppModel } from "../../builder_base/widgets/app_scope";
 import { SearchBarBloc } from "../../builder_base/services/search/search_bar_bloc";
 import { SearchQueryCubit } from "../../builder_base/services/search/search_query_cubit";
 import {

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppModelProvider, AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import { AppServices } from "../../builder_base/services/app_services";
+import { AppModelProvider, ServicesProvider } from "../../builder_base/widgets/app_scope";
 import { buildAppModel } from "../../builder/app_model_builder";
 import { qiblaModel1727908749937172 } from "../../builder/config/activity_list";
 import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";

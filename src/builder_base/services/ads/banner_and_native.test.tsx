@@ -8,9 +8,12 @@ import { testWebViewModel } from "../../../builder/testing/models";
 import { Color } from "../../../toolkit/theme/color";
 import { themeStyle } from "../../../toolkit/theme/theme_style";
 import { NativeAdActivitySettings } from "../../activities/base_activity_model";
-import { AppModelProvider, AppServices, ServicesProvider } from "../app_services";
+import { AppServices } from "../app_services";
+import { AppModelProvider, ServicesProvider } from "../../widgets/app_scope";
 import { AdmobBanner } from "./admob_banner";
-import { AdmobNative, nativeAdFactoryId } from "./admob_native";
+import { AdmobNative } from "./admob_native";
+import { nativeAdFactoryId } from "../../widgets/ads/admob_native_view";
+import { NativeAdCardContent } from "../../widgets/ads/native_ad_card_content";
 import { BottomBanner } from "../../widgets/ads/bottom_banner";
 import { argbHex, nativeAdOptions, parseCssColor } from "./native_ad_options";
 
@@ -193,11 +196,7 @@ describe("the native ad", () => {
     const app = mount((services) => {
       if (services.ads.nativeAdManager.controllers.length === 0)
         services.ads.nativeAdManager.controllers.push(...units);
-      return (
-        <div>
-          {services.ads.nativeAdManager.getNativeAdWidget(model, () => errors.push("error")) ?? "no ad"}
-        </div>
-      );
+      return <NativeAdCardContent model={model} onError={() => errors.push("error")} />;
     });
     return { app, errors };
   }
@@ -211,7 +210,7 @@ describe("the native ad", () => {
     },
   ])("with $name answers nothing", ({ model }) => {
     const { app } = mountNative(model);
-    expect(app.container.textContent).toBe("no ad");
+    expect(app.container.querySelector(".native-ad-card-content")?.childElementCount).toBe(0);
   });
 
   it("spins until loaded, then logs the native event once and shows the ad", async () => {

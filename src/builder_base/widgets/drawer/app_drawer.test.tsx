@@ -10,7 +10,8 @@ import { ColorScheme } from "../../../toolkit/theme/color_scheme";
 import { themeWithColorScheme } from "../../../toolkit/theme/theme_rules";
 import { BaseActivity } from "../../activities/base_activity";
 import { BaseActivityWidget } from "../../activities/base_activity_widget";
-import { DrawerDivider, DrawerTile, SectionTitle, type DrawerItem } from "./drawer_entries";
+import type { DrawerItem } from "./app_drawer";
+import { DrawerDivider, DrawerTile, SectionTitle } from "./drawer_entries";
 import { drawerTheme } from "./drawer_theme";
 
 afterEach(cleanup);
