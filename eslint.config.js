@@ -64,6 +64,15 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware checks over everything tsconfig.json covers; plain .js/.mjs files stay untyped.
+    files: ["**/*.{ts,tsx,mts,cts}"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+    },
+  },
+  {
     files: ["src/**/*.{ts,tsx}"],
     ...importX.flatConfigs.typescript,
     settings: {

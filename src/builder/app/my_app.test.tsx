@@ -43,7 +43,7 @@ describe("MyApp", () => {
     const published = vi.fn();
     audio.subscribe(published);
     app.push("/about");
-    act(() => void app.navigator().pop());
+    void act(() => void app.navigator().pop());
     app.push("/about");
     expect(audio.state.status).toBe("");
     expect(published.mock.calls.length).toBeLessThanOrEqual(1);

@@ -31,7 +31,7 @@ export async function renderDashboardSnapshot(appModel: AppModel): Promise<strin
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   const html = cleanSnapshot(root);
-  act(() => render(null, root));
+  await act(() => render(null, root));
   root.remove();
   return html;
 }

@@ -45,10 +45,10 @@ export function renderApp(
     navigator,
     /** Pushes a route and lets the screen render. */
     push(route: string) {
-      act(() => void navigator().pushNamed(route));
+      void act(() => void navigator().pushNamed(route));
     },
     unmountApp() {
-      act(() => view.unmount());
+      void act(() => view.unmount());
     },
   };
 }

@@ -51,10 +51,10 @@ function renderQibla(platform: FakePlatform, model = qiblaModel()) {
     </SharedScopeProvider>,
   );
   const open = async () => {
-    act(() => void navigator.pushNamed("/qibla"));
+    void act(() => void navigator.pushNamed("/qibla"));
     await settle();
   };
-  return { view, navigator, open, unmount: () => act(() => view.unmount()) };
+  return { view, navigator, open, unmount: () => void act(() => view.unmount()) };
 }
 
 function platformAt(permission: LocationPermission = "whileInUse", answer?: LocationPermission) {
@@ -65,7 +65,7 @@ function platformAt(permission: LocationPermission = "whileInUse", answer?: Loca
 }
 
 const emit = (platform: FakePlatform, heading: number | undefined, accuracy?: number) =>
-  act(() => platform.emitCompass({ heading, accuracy }));
+  void act(() => platform.emitCompass({ heading, accuracy }));
 
 describe("QiblaActivityWidget", () => {
   it("holds the display on and portrait only while it is open", async () => {

@@ -40,7 +40,7 @@ function mount(
       </AppModelProvider>
     </ServicesProvider>,
   );
-  return { ...result, services, platform, appModel, rerender: () => act(() => rerender()) };
+  return { ...result, services, platform, appModel, rerender: () => void act(() => rerender()) };
 }
 
 function withBannerUnits(services: AppServices, ...units: AdmobBanner[]) {
@@ -80,12 +80,12 @@ describe("the bottom banner", () => {
     expect(banner?.request).toEqual({ adUnitId: "unit", width: 320, height: 50 });
     expect(banner?.loadCalls).toBe(1);
     expect(banner?.container).toBeInstanceOf(HTMLElement);
-    act(() => banner?.loaded());
+    void act(() => banner?.loaded());
     app.rerender();
     app.rerender();
     expect(app.platform.adsState.banners).toHaveLength(1);
     expect(app.container.querySelector(".admob-banner__view--empty")).toBeNull();
-    act(() => app.unmount());
+    void act(() => app.unmount());
     expect(banner?.disposed).toBe(true);
   });
 
@@ -96,7 +96,7 @@ describe("the bottom banner", () => {
       return <BottomBanner model={testWebViewModel()} />;
     });
     const [banner] = app.platform.adsState.banners;
-    act(() => banner?.failToLoad());
+    void act(() => banner?.failToLoad());
     expect(banner?.disposed).toBe(true);
     expect(app.container.querySelector(".admob-banner:not(.admob-banner--failed)")).not.toBeNull();
     app.rerender();
@@ -112,8 +112,8 @@ describe("the bottom banner", () => {
       return <BottomBanner model={testWebViewModel()} />;
     });
     const [banner] = app.platform.adsState.banners;
-    act(() => banner?.loaded());
-    act(() => banner?.impression());
+    void act(() => banner?.loaded());
+    void act(() => banner?.impression());
     expect(app.platform.callsOf("analyticsAgent", "logEvent").map((c) => c.args)).toEqual([
       ["v3-imp-banner-ad", { name: "adMobBanner" }],
     ]);
@@ -223,7 +223,7 @@ describe("the native ad", () => {
       argbHex(app.appModel.theme.colorScheme.onSurface),
     );
     expect(native?.loadCalls).toBe(1);
-    act(() => native?.loaded());
+    void act(() => native?.loaded());
     expect(app.container.querySelector(".m2-circular-progress")).toBeNull();
     expect(app.container.querySelector(".admob-native--loaded")).not.toBeNull();
     expect(app.platform.callsOf("analyticsAgent", "logEvent").map((c) => c.args)).toEqual([
@@ -232,14 +232,14 @@ describe("the native ad", () => {
     expect(errors).toEqual([]);
     app.rerender();
     expect(app.platform.adsState.natives).toHaveLength(1);
-    act(() => app.unmount());
+    void act(() => app.unmount());
     expect(native?.disposed).toBe(true);
   });
 
   it("on failure shows the error panel, tells the card once and logs nothing", async () => {
     const { app, errors } = mountNative();
     await nextFrame();
-    act(() => app.platform.adsState.natives[0]?.failToLoad());
+    void act(() => app.platform.adsState.natives[0]?.failToLoad());
     expect(app.container.textContent).toContain("Ad failed to load");
     expect(app.container.querySelector('[data-icon="cancel"]')).not.toBeNull();
     expect(app.container.querySelector(".m2-circular-progress")).toBeNull();
@@ -250,7 +250,7 @@ describe("the native ad", () => {
 
   it("requests nothing when unmounted before its first frame", async () => {
     const { app } = mountNative();
-    act(() => app.unmount());
+    void act(() => app.unmount());
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     expect(app.platform.adsState.natives).toEqual([]);
   });

@@ -121,7 +121,7 @@ describe("a screen with the drawer navigation type", () => {
     });
     app.push("/drawer_page");
     const page = app.container.querySelector<HTMLElement>('[data-route="/drawer_page"]') as HTMLElement;
-    act(() => void fireEvent.click(within(page).getByRole("button", { name: "Open navigation menu" })));
+    void act(() => void fireEvent.click(within(page).getByRole("button", { name: "Open navigation menu" })));
     const drawer = app.container.querySelector<HTMLElement>("nav[aria-label='Navigation menu']");
     if (!drawer) throw new Error("the drawer did not open");
     return { app, drawer: within(drawer), element: drawer };
