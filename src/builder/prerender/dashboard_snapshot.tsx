@@ -18,13 +18,20 @@ export async function renderDashboardSnapshot(appModel: AppModel): Promise<strin
   document.body.append(root);
   const platform = createFakePlatform();
   const services = new AppServices(platform);
-  services.adReporter = new AdReporter(appModel.adReporterModel);
   await act(async () => {
     render(
       <AppRoot
         services={services}
         appModel={appModel}
         appointmentRepository={new AppointmentRepository(platform.preferences)}
+        adReporter={
+          new AdReporter(appModel.adReporterModel, {
+            http: platform.http,
+            log: platform.log,
+            lifecycle: platform.lifecycle,
+          })
+        }
+        interstitialPopObserver={undefined}
       />,
       root,
     );

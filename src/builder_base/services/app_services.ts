@@ -1,7 +1,5 @@
 import type { Platform } from "../../platform/platform";
-import { NavigatorKey, type NavigatorObserver } from "../../toolkit/navigator";
-import type { BaseActivityModel } from "../activities/base_activity_model";
-import type { AdReporter } from "./ad_reporter";
+import { NavigatorKey } from "../../toolkit/navigator";
 import { AdServices } from "./ads/ad_services";
 import { Analytics } from "./firebase/analytics";
 import { NavigationController } from "./navigation_controller";
@@ -15,15 +13,6 @@ export class AppServices {
   readonly navigatorKey = new NavigatorKey();
   #analytics: Analytics | undefined;
   #ads: AdServices | undefined;
-  /** Set by the ads start-up; the shell is built only after it. */
-  adReporter: AdReporter | undefined;
-  /** The interstitial back-navigation observer, when the ads start-up has one for the shell. */
-  interstitialPopObserver:
-    | ((
-        controller: NavigationController,
-        models: ReadonlyMap<string, BaseActivityModel>,
-      ) => NavigatorObserver)
-    | undefined;
 
   constructor(readonly platform: Platform) {
     this.navigationController = new NavigationController({
