@@ -13,8 +13,8 @@ export interface AppRootProps {
   readonly services: AppServices;
   readonly appModel: AppModel;
   readonly appointmentRepository: AppointmentRepository;
-  /** From the ads start-up; absent when it failed before making it. */
-  readonly adReporter: AdReporter | undefined;
+  /** From the ads start-up. */
+  readonly adReporter: AdReporter;
   /** From the ads start-up; without it the navigator has no interstitial observer. */
   readonly interstitialPopObserver: InterstitialPopObserverFactory | undefined;
 }

@@ -117,7 +117,7 @@ function TheApp({
 export interface MyAppProps {
   readonly appModel: AppModel;
   readonly appointmentRepository: AppointmentRepository;
-  readonly adReporter: AdReporter | undefined;
+  readonly adReporter: AdReporter;
   readonly interstitialPopObserver: InterstitialPopObserverFactory | undefined;
 }
 

@@ -22,8 +22,7 @@ export type InterstitialPopObserverFactory = (
 
 /** What the ads start-up hands to the shell. */
 export interface AdsStartUp {
-  /** Absent when the start-up failed before the reporter was made. */
-  readonly adReporter: AdReporter | undefined;
+  readonly adReporter: AdReporter;
   readonly interstitialPopObserver: InterstitialPopObserverFactory;
 }
 
@@ -37,7 +36,12 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
   // The shell installs the back-navigation observer whatever happens below.
   const interstitialPopObserver: InterstitialPopObserverFactory = (controller, models) =>
     new InterstitialPopNavigatorObserver(controller, models);
-  let adReporter: AdReporter | undefined;
+  // Made before anything can fail, so the shell always has its reporter; started below.
+  const adReporter = new AdReporter(appModel.adReporterModel, {
+    http: platform.http,
+    log: platform.log,
+    lifecycle: platform.lifecycle,
+  });
   try {
     const interstitialManager = new InterstitialManager({
       analyticsAgent: platform.analyticsAgent,
@@ -50,14 +54,8 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
     const rewardedManager = new RewardedManager();
     ads.rewardedManager = rewardedManager;
 
-    const reporter = new AdReporter(appModel.adReporterModel, {
-      http: platform.http,
-      log: platform.log,
-      lifecycle: platform.lifecycle,
-    });
-    adReporter = reporter;
-    interstitialManager.reporter = reporter;
-    reporter.start(interstitialManager, appModel.adReporterModel);
+    interstitialManager.reporter = adReporter;
+    adReporter.start(interstitialManager, appModel.adReporterModel);
 
     const apiLevel = await platform.deviceInfo.androidSDKVersion();
     if (apiLevel !== undefined && apiLevel < minimumAndroidSDKVersion)

@@ -136,7 +136,7 @@ describe("initAds", () => {
     const appModel = appModelWith(fields);
     const services = new AppServices(platform);
     const started = await initAds(appModel, services);
-    started.adReporter?.stop();
+    started.adReporter.stop();
     return { services, appModel, started };
   }
 
@@ -179,7 +179,7 @@ describe("initAds", () => {
     const appModel = appModelWith(units());
     const services = new AppServices(platform);
     const started = await initAds(appModel, services);
-    started.adReporter?.stop();
+    started.adReporter.stop();
     expect(answered).toBe(true);
     expect(services.ads.interstitialManager?.interval).toBe(expected);
   });
@@ -247,6 +247,6 @@ describe("initAds", () => {
     expect(started).toBeDefined();
     expect(platform.logLines.console).toContain(":::Admob initialize timeout:::");
     expect(services.navigationController.listeners).toHaveLength(2);
-    started?.adReporter?.stop();
+    started?.adReporter.stop();
   });
 });
