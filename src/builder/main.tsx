@@ -2,6 +2,7 @@ import "../toolkit/theme/fonts.css";
 import "./main.css";
 import { createPlatform } from "../platform";
 import { buildAppModel } from "./app_model_builder";
+import { firebaseWebConfig, testAds } from "./deployment";
 import { SNAPSHOT_ELEMENT_ID } from "./prerender/snapshot_element";
 import { registerServiceWorkerWhenLoaded } from "./service_worker";
 import { startUp } from "./start_up";
@@ -9,7 +10,7 @@ import { startUp } from "./start_up";
 const root = document.getElementById("app");
 if (!root) throw new Error("index.html has no #app element");
 void startUp({
-  platform: createPlatform(),
+  platform: createPlatform({ firebaseWebConfig: firebaseWebConfig(), testAds: testAds() }),
   root,
   buildAppModel,
   snapshot: document.getElementById(SNAPSHOT_ELEMENT_ID) ?? undefined,

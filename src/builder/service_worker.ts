@@ -1,4 +1,4 @@
-import { isNativeApp } from "../platform/native_app";
+import { isNativeApp } from "../platform";
 
 /** Where the build writes the service worker: beside index.html, so its scope is the whole app. */
 export const SERVICE_WORKER_URL = "./sw.js";

@@ -12,7 +12,7 @@ import { afterFirstPaint, awaitFirstScreen } from "../toolkit/after_first_paint"
 
 let root: HTMLElement | undefined;
 afterEach(() => {
-  if (root) act(() => render(null, root!));
+  if (root) void act(() => render(null, root!));
   root?.remove();
   awaitFirstScreen(undefined);
 });

@@ -91,10 +91,16 @@ export async function startUp({
 
   const pageOnTop = () => services.currentRouteName() ?? "none";
   const appRunner = () => {
-    void initAds(appModel, services).then(() => {
+    void initAds(appModel, services).then((ads) => {
       startFirebase(services);
       render(
-        <AppRoot services={services} appModel={appModel} appointmentRepository={appointmentRepository} />,
+        <AppRoot
+          services={services}
+          appModel={appModel}
+          appointmentRepository={appointmentRepository}
+          adReporter={ads.adReporter}
+          interstitialPopObserver={ads.interstitialPopObserver}
+        />,
         root,
       );
       snapshot?.remove();

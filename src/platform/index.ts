@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { firebaseWebConfig, testAds } from "../builder/deployment";
 import { deferredAds } from "./ads/deferred";
 import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
 import { createCapacitorBarcodeScanner } from "./barcode_scanner/capacitor";
@@ -26,7 +25,7 @@ import { createWebLocales } from "./locales/web";
 import { createWebLog } from "./log/web";
 import { createCapacitorOrientation } from "./orientation/capacitor";
 import { createWebOrientation } from "./orientation/web";
-import type { Platform } from "./platform";
+import type { FirebaseWebConfig, Platform } from "./platform";
 import { createCapacitorPreferences } from "./preferences/capacitor";
 import { createCapacitorSystemBack } from "./system_back/capacitor";
 import { createWebSystemBack } from "./system_back/web";
@@ -39,8 +38,21 @@ import { createWebWakeLock } from "./wake_lock/web";
 
 export type * from "./platform";
 
+/** The deployment's settings that the facilities need; start-up reads them. */
+export interface PlatformSettings {
+  /** The browser build's Firebase project; without it the browser runs without Firebase. */
+  readonly firebaseWebConfig: FirebaseWebConfig | undefined;
+  /** How the browser's test-ads SDK fills and fails, as the deployment writes it. */
+  readonly testAds: string;
+}
+
+/** True inside the Android app, which ships every file in its package; false in a browser. */
+export function isNativeApp(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /** The facilities of the platform the app runs on. Call once per app start. */
-export function createPlatform(): Platform {
+export function createPlatform(settings: PlatformSettings): Platform {
   const log = createWebLog();
   const shared = {
     log,
@@ -50,7 +62,7 @@ export function createPlatform(): Platform {
     // The Android WebView reports the device's own list.
     locales: createWebLocales(),
   };
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeApp()) {
     return {
       ...shared,
       crashReporting: createCapacitorCrashReporting(),
@@ -74,7 +86,7 @@ export function createPlatform(): Platform {
   return {
     ...shared,
     crashReporting: createWebCrashReporting(),
-    firebase: createWebFirebase(firebaseWebConfig()),
+    firebase: createWebFirebase(settings.firebaseWebConfig),
     lifecycle: createWebLifecycle(),
     systemBack: createWebSystemBack(),
     orientation: createWebOrientation(),
@@ -93,7 +105,7 @@ export function createPlatform(): Platform {
       ]);
       // Read through a getter: where storage is disabled, even touching localStorage throws.
       return createWebTestAds(
-        readTestAdsBehaviour(testAds(), { getItem: (key) => globalThis.localStorage.getItem(key) }),
+        readTestAdsBehaviour(settings.testAds, { getItem: (key) => globalThis.localStorage.getItem(key) }),
       );
     }),
     consentString: createWebConsentStringStore(),

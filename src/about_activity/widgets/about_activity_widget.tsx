@@ -1,7 +1,7 @@
 import { useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { launchExternal } from "../../builder_base/helpers/launch_external";
-import { useAppModel, useServices } from "../../builder_base/services/app_services";
+import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import { TextButton } from "../../toolkit/material/text_button";
 import type { AboutModel } from "../models/about_model";
 import "./about_activity_widget.css";

@@ -28,7 +28,7 @@ describe("MyApp", () => {
 
   it("installs the route observers in their order, the interstitial slot third", () => {
     const interstitial: NavigatorObserver = {};
-    const app = renderApp({ prepare: (services) => (services.interstitialPopObserver = () => interstitial) });
+    const app = renderApp({ interstitialPopObserver: () => interstitial });
     const observers = app.navigator().observers;
     expect(observers[0]).toBeInstanceOf(PlayerNavigatorObserver);
     expect(observers[1]).toBeInstanceOf(SentryNavigatorObserver);
@@ -43,7 +43,7 @@ describe("MyApp", () => {
     const published = vi.fn();
     audio.subscribe(published);
     app.push("/about");
-    act(() => void app.navigator().pop());
+    void act(() => void app.navigator().pop());
     app.push("/about");
     expect(audio.state.status).toBe("");
     expect(published.mock.calls.length).toBeLessThanOrEqual(1);

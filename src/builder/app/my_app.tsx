@@ -13,12 +13,14 @@ import { SnackBarHost } from "../../toolkit/material/snackbar";
 import { themeStyle } from "../../toolkit/theme/theme_style";
 import { modelsByRoute } from "../../builder_base/activities/base_activity";
 import type { AppModel } from "../../builder_base/models/app_model";
-import { AgreementScope } from "../../builder_base/services/agreement/agreement";
-import { AppModelProvider, useAppModel, useServices } from "../../builder_base/services/app_services";
+import { AgreementScope } from "../../builder_base/widgets/agreement/agreement_scope";
+import { AppModelProvider, useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import {
   GlobalAppointmentCubit,
   type AppointmentRepository,
 } from "../../builder_base/services/appointment/appointment_repository";
+import type { AdReporter } from "../../builder_base/services/ad_reporter";
+import type { InterstitialPopObserverFactory } from "../../builder_base/services/ads/ads_start_up";
 import { GamificationCubit } from "../../builder_base/services/gamification/gamification";
 import {
   GlobalAudioPlayerCubit,
@@ -47,9 +49,11 @@ export function buildRouteTable(appModel: AppModel): ReadonlyMap<string, RouteBu
 function TheApp({
   navigatorKey,
   html5Observer,
+  interstitialPopObserver,
 }: {
   navigatorKey: NavigatorKey;
   html5Observer: Html5GameNavigationObserver;
+  interstitialPopObserver: InterstitialPopObserverFactory | undefined;
 }) {
   const appModel = useAppModel();
   const services = useServices();
@@ -63,13 +67,8 @@ function TheApp({
     const observers: NavigatorObserver[] = [
       new PlayerNavigatorObserver(audioPlayer),
       new SentryNavigatorObserver(platform.crashReporting),
-      ...(services.interstitialPopObserver
-        ? [
-            services.interstitialPopObserver(
-              services.navigationController,
-              modelsByRoute(appModel.activityList),
-            ),
-          ]
+      ...(interstitialPopObserver
+        ? [interstitialPopObserver(services.navigationController, modelsByRoute(appModel.activityList))]
         : []),
       html5Observer,
     ];
@@ -86,7 +85,7 @@ function TheApp({
     const history = syncWithBrowserHistory(() => state);
     sync.history = history;
     return { state, history };
-  }, [appModel, audioPlayer, html5Observer, platform, services]);
+  }, [appModel, audioPlayer, html5Observer, interstitialPopObserver, platform, services]);
 
   useEffect(() => {
     navigatorKey.current = navigator.state;
@@ -118,10 +117,12 @@ function TheApp({
 export interface MyAppProps {
   readonly appModel: AppModel;
   readonly appointmentRepository: AppointmentRepository;
+  readonly adReporter: AdReporter;
+  readonly interstitialPopObserver: InterstitialPopObserverFactory | undefined;
 }
 
 /** The root of the UI: the AppModel and the app-wide holders for every screen, and the navigator. */
-export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
+export function MyApp({ appModel, appointmentRepository, adReporter, interstitialPopObserver }: MyAppProps) {
   const services = useServices();
   const [state] = useState(() => {
     // Once, when the shell is first inserted; a second configuration would be an error.
@@ -137,8 +138,12 @@ export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
       <Html5GameNavigationObserverContext.Provider value={state.html5Observer}>
         <globalAudioPlayerProvision.Provider create={() => new GlobalAudioPlayerCubit()}>
           <globalAppointmentProvision.Provider create={() => new GlobalAppointmentCubit()}>
-            <gamificationProvision.Provider create={() => new GamificationCubit(services.adReporter)} eager>
-              <TheApp navigatorKey={state.navigatorKey} html5Observer={state.html5Observer} />
+            <gamificationProvision.Provider create={() => new GamificationCubit(adReporter)} eager>
+              <TheApp
+                navigatorKey={state.navigatorKey}
+                html5Observer={state.html5Observer}
+                interstitialPopObserver={interstitialPopObserver}
+              />
             </gamificationProvision.Provider>
           </globalAppointmentProvision.Provider>
         </globalAudioPlayerProvision.Provider>

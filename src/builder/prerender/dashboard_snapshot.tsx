@@ -18,20 +18,27 @@ export async function renderDashboardSnapshot(appModel: AppModel): Promise<strin
   document.body.append(root);
   const platform = createFakePlatform();
   const services = new AppServices(platform);
-  services.adReporter = new AdReporter(appModel.adReporterModel);
   await act(async () => {
     render(
       <AppRoot
         services={services}
         appModel={appModel}
         appointmentRepository={new AppointmentRepository(platform.preferences)}
+        adReporter={
+          new AdReporter(appModel.adReporterModel, {
+            http: platform.http,
+            log: platform.log,
+            lifecycle: platform.lifecycle,
+          })
+        }
+        interstitialPopObserver={undefined}
       />,
       root,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   const html = cleanSnapshot(root);
-  act(() => render(null, root));
+  await act(() => render(null, root));
   root.remove();
   return html;
 }

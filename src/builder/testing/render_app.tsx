@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/preact";
 import { AppServices } from "../../builder_base/services/app_services";
+import type { InterstitialPopObserverFactory } from "../../builder_base/services/ads/ads_start_up";
 import { AdReporter } from "../../builder_base/services/ad_reporter";
 import { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
 import { AppModel, type AppModelFields } from "../../builder_base/models/app_model";
@@ -18,18 +19,28 @@ export function appModelWith(
 
 /** Mounts the shell as start-up does, over a fake platform, for component tests. */
 export function renderApp(
-  options: { appModel?: AppModel; platform?: FakePlatform; prepare?: (services: AppServices) => void } = {},
+  options: {
+    appModel?: AppModel;
+    platform?: FakePlatform;
+    interstitialPopObserver?: InterstitialPopObserverFactory;
+  } = {},
 ) {
   const platform = options.platform ?? createFakePlatform();
   const appModel = options.appModel ?? buildAppModel();
   const services = new AppServices(platform);
-  services.adReporter = new AdReporter(appModel.adReporterModel);
-  options.prepare?.(services);
   const view = render(
     <AppRoot
       services={services}
       appModel={appModel}
       appointmentRepository={new AppointmentRepository(platform.preferences)}
+      adReporter={
+        new AdReporter(appModel.adReporterModel, {
+          http: platform.http,
+          log: platform.log,
+          lifecycle: platform.lifecycle,
+        })
+      }
+      interstitialPopObserver={options.interstitialPopObserver}
     />,
   );
   const navigator = () => {
@@ -45,10 +56,10 @@ export function renderApp(
     navigator,
     /** Pushes a route and lets the screen render. */
     push(route: string) {
-      act(() => void navigator().pushNamed(route));
+      void act(() => void navigator().pushNamed(route));
     },
     unmountApp() {
-      act(() => view.unmount());
+      void act(() => view.unmount());
     },
   };
 }

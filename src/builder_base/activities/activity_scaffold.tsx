@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { themeStyle } from "../../toolkit/theme/theme_style";
-import { useAppModel, useServices } from "../services/app_services";
+import { useAppModel, useServices } from "../widgets/app_scope";
 import { BottomBanner } from "../widgets/ads/bottom_banner";
 import { ScaffoldDrawer } from "../widgets/drawer/scaffold_drawer";
 import type { BaseActivityModel } from "./base_activity_model";

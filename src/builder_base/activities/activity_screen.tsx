@@ -1,5 +1,5 @@
 import type { ComponentChild } from "preact";
-import { useAppModel } from "../services/app_services";
+import { useAppModel } from "../widgets/app_scope";
 import { findActivity, type BaseActivity } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
 

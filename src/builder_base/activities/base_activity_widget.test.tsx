@@ -80,7 +80,7 @@ describe("BaseActivityWidget actions", () => {
       testWebViewModel({ searchType: SearchType.activityTags, appBarActions: actions }),
     );
     fireEvent.click(bar.getByRole("button", { name: "Show menu" }));
-    act(() => void fireEvent.click(bar.getByRole("menuitem", { name: "About", hidden: true })));
+    void act(() => void fireEvent.click(bar.getByRole("menuitem", { name: "About", hidden: true })));
     expect(app.navigator().history.at(-1)?.settings.name).toBe("/about");
     // About bypasses the navigation controller: no v3-navigation.
     expect(app.platform.callsOf("analyticsAgent", "logEvent")).toHaveLength(0);
@@ -102,7 +102,7 @@ describe("BaseActivityWidget layout", () => {
     expect(within(screen).getByRole("region", { name: "Web view page" })).toBeTruthy();
     expect(bar.getByText("A booklet")).toBeTruthy();
     expect(within(screen).getByText("the content")).toBeTruthy();
-    act(() => void fireEvent.click(bar.getByRole("button", { name: "Back" })));
+    void act(() => void fireEvent.click(bar.getByRole("button", { name: "Back" })));
     expect(app.navigator().history).toHaveLength(1);
   });
 

@@ -4,7 +4,7 @@ import { CrossFade } from "../../toolkit/material/cross_fade";
 import { useSharedValue } from "../../toolkit/shared_values";
 import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
 import { appBarElevation } from "../helpers/app_bar_helpers";
-import { useAppModel } from "../services/app_services";
+import { useAppModel } from "../widgets/app_scope";
 import { GamificationBuilder } from "../services/gamification/gamification";
 import { SearchQueryCubit, showsResults } from "../services/search/search_query_cubit";
 import { searchQueryProvision } from "../services/search/search_provisions";

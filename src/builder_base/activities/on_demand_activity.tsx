@@ -2,7 +2,7 @@ import type { ComponentChild } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { afterFirstPaint } from "../../toolkit/after_first_paint";
 import { TextButton } from "../../toolkit/material/text_button";
-import { useServices } from "../services/app_services";
+import { useServices } from "../widgets/app_scope";
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
 import { BaseActivity } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";

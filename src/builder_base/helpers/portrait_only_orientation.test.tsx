@@ -14,7 +14,7 @@ describe("usePortraitOnlyOrientation", () => {
     expect(platform.callsOf("orientation", "allow").map((c) => c.args[0])).toEqual([
       ["portraitUp", "portraitDown"],
     ]);
-    act(() => view.unmount());
+    void act(() => view.unmount());
     expect(platform.callsOf("orientation", "allow").map((c) => c.args[0])).toEqual([
       ["portraitUp", "portraitDown"],
       ["portraitUp", "portraitDown", "landscapeLeft", "landscapeRight"],

@@ -108,14 +108,13 @@ export class AdReporter {
   #inForeground = true;
   #unsubscribe: (() => void)[] = [];
 
-  /** `deps` may be left out by a reporter that is never started. */
   constructor(
     public model: AdReporterModel,
-    private readonly deps?: AdReporterDeps,
+    private readonly deps: AdReporterDeps,
   ) {}
 
   start(interstitialManager: IntervalTarget, model: AdReporterModel): void {
-    const deps = this.#deps();
+    const { deps } = this;
     this.interstitialManager = interstitialManager;
     this.model = model;
     this.#unsubscribe = [
@@ -127,7 +126,7 @@ export class AdReporter {
 
   /** One ping, then the next one scheduled. Never fails. */
   async pingRoutine(): Promise<void> {
-    const { http, log } = this.#deps();
+    const { http, log } = this.deps;
     try {
       const url = this.pingUrl();
       log.consolePrint(`Ping url -> ${url}`);
@@ -158,7 +157,7 @@ export class AdReporter {
       const max = integer(answer, "splashDelayMax");
       if (max < min)
         throw new RangeError(`Ping answer: splashDelayMax ${max} is below splashDelayMin ${min}`);
-      const random = this.deps?.random ?? Math.random;
+      const random = this.deps.random ?? Math.random;
       this.splashDelay.add(min + Math.floor(random() * (max - min + 1)));
     }
   }
@@ -194,7 +193,7 @@ export class AdReporter {
   /** Reports one interstitial impression. Never fails. */
   async reportImpression(): Promise<void> {
     if (!this.model.enabled) return;
-    const { http, log } = this.#deps();
+    const { http, log } = this.deps;
     try {
       const url = await this.eventUrl(this.#now());
       log.consolePrint(`Report url -> ${url}`);
@@ -249,11 +248,6 @@ export class AdReporter {
   }
 
   #now(): number {
-    return (this.deps?.now ?? Date.now)();
-  }
-
-  #deps(): AdReporterDeps {
-    if (!this.deps) throw new Error("AdReporter was made without its HTTP, log and lifecycle");
-    return this.deps;
+    return (this.deps.now ?? Date.now)();
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { createFakePlatform } from "../../platform/testing";
 import { SharedScope, override } from "../../toolkit/shared_values";
 import {
   cartProvider,
@@ -38,7 +39,7 @@ describe("the dormant services", () => {
   it("needs the backend reporter before gamification can be created, and stays disabled", () => {
     expect(() => new GamificationCubit(undefined)).toThrow(/backend reporter/);
     const cubit = new GamificationCubit(
-      new AdReporter(new AdReporterModel("https://r.example/", "k", "s", true)),
+      new AdReporter(new AdReporterModel("https://r.example/", "k", "s", true), createFakePlatform()),
     );
     expect(cubit.state).toBeInstanceOf(GamificationDisabledState);
     expect(cubit.enabled).toBe(false);

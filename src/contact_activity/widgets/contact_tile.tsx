@@ -1,4 +1,4 @@
-import { useServices } from "../../builder_base/services/app_services";
+import { useServices } from "../../builder_base/widgets/app_scope";
 import type { IconName } from "../../toolkit/material/icons";
 import { ListTile } from "../../toolkit/material/list_tile";
 import { MaterialIcon } from "../../toolkit/material/material_icon";

@@ -1,4 +1,4 @@
-import { useServices } from "../../builder_base/services/app_services";
+import { useServices } from "../../builder_base/widgets/app_scope";
 import { Ripple } from "../../toolkit/material/ripple";
 import type { SocialButtonModel } from "../models/contact_model";
 import { openLink } from "../helpers/open_link";

@@ -92,17 +92,17 @@ describe("the dashboard", () => {
     const bar = header(page) as HTMLElement;
     expect(bar.style.height).toBe("210px");
     const elements = dashboardModel1727908749947625().resolvedElements([], () => {});
-    act(() => void fireEvent.click(toolbarActions(page).getByRole("button", { name: "Search" })));
-    act(() => void vi.advanceTimersByTime(200));
+    void act(() => void fireEvent.click(toolbarActions(page).getByRole("button", { name: "Search" })));
+    void act(() => void vi.advanceTimersByTime(200));
     const halfway = Number.parseFloat(bar.style.height);
     expect(halfway).toBeGreaterThan(56);
     // Decelerating: past the middle of 210 and 56 at half the time.
     expect(halfway).toBeLessThan(133);
-    act(() => void vi.advanceTimersByTime(250));
+    void act(() => void vi.advanceTimersByTime(250));
     expect(bar.style.height).toBe("56px");
     const searchBar = within(page.querySelector<HTMLElement>(".sliver-app-bar__search-bar") as HTMLElement);
-    act(() => void fireEvent.click(searchBar.getByRole("button", { name: "Back" })));
-    act(() => void vi.advanceTimersByTime(450));
+    void act(() => void fireEvent.click(searchBar.getByRole("button", { name: "Back" })));
+    void act(() => void vi.advanceTimersByTime(450));
     expect(bar.style.height).toBe("210px");
     expect(screen.getByRole("heading", { name: "Bagian 1" })).toBeTruthy();
     expect(dashboardModel1727908749947625().resolvedElements([], () => {})).toBe(elements);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "preact/hooks";
 import { useBlocListener, useBlocState } from "../../toolkit/bloc";
 import { useNavigator } from "../../toolkit/navigator";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
-import { useServices } from "../../builder_base/services/app_services";
+import { useServices } from "../../builder_base/widgets/app_scope";
 import {
   QiblaCalibrateDegreesDialog,
   QiblaCalibrateDegreesMessage,

@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useId } from "preact/hooks";
 import { TextButton } from "../../toolkit/material/text_button";
 import { useNavigator } from "../../toolkit/navigator";
-import { useServices } from "../../builder_base/services/app_services";
+import { useServices } from "../../builder_base/widgets/app_scope";
 import { geolocationProvision, qiblaProvision } from "./qibla_provisions";
 
 export const deniedForeverText =

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppModelProvider, AppServices, ServicesProvider } from "../../builder_base/services/app_services";
+import { AppServices } from "../../builder_base/services/app_services";
+import { AppModelProvider, ServicesProvider } from "../../builder_base/widgets/app_scope";
 import { buildAppModel } from "../../builder/app_model_builder";
 import { qiblaModel1727908749937172 } from "../../builder/config/activity_list";
 import { ecommerceApiConfigProvider } from "../../ecommerce_utilities/ecommerce_providers";
@@ -48,10 +49,10 @@ function renderQibla(platform: FakePlatform, model = qiblaModel()) {
     </SharedScopeProvider>,
   );
   const open = async () => {
-    act(() => void navigator.pushNamed("/qibla"));
+    void act(() => void navigator.pushNamed("/qibla"));
     await settle();
   };
-  return { view, navigator, open, unmount: () => act(() => view.unmount()) };
+  return { view, navigator, open, unmount: () => void act(() => view.unmount()) };
 }
 
 function platformAt(permission: LocationPermission = "whileInUse", answer?: LocationPermission) {
@@ -62,7 +63,7 @@ function platformAt(permission: LocationPermission = "whileInUse", answer?: Loca
 }
 
 const emit = (platform: FakePlatform, heading: number | undefined, accuracy?: number) =>
-  act(() => platform.emitCompass({ heading, accuracy }));
+  void act(() => platform.emitCompass({ heading, accuracy }));
 
 describe("QiblaActivityWidget", () => {
   it("holds the display on and portrait only while it is open", async () => {

@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState } from "../../toolkit/bloc";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { usePortraitOnlyOrientation } from "../../builder_base/helpers/portrait_only_orientation";
-import { useAppModel, useServices } from "../../builder_base/services/app_services";
+import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import { GeolocationCubit } from "../cubit/geolocation_cubit";
 import { GeolocationStatus } from "../cubit/geolocation_state";
 import { QiblaCubit } from "../cubit/qibla_cubit";

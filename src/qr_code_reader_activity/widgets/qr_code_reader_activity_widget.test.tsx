@@ -144,13 +144,13 @@ describe("QRCodeReaderActivityWidget", () => {
     const { app, screen, pressScan } = openReader();
     await pressScan();
     const [options] = app.platform.callsOf("barcodeScanner", "scan")[0]?.args as [ScanOptions];
-    act(() => options.onInstallProgress?.(40));
+    void act(() => options.onInstallProgress?.(40));
     expect(
       screen
         .getByRole("progressbar", { name: "Installing the barcode scanner" })
         .getAttribute("aria-valuenow"),
     ).toBe("40");
-    act(() => options.onInstallProgress?.(null));
+    void act(() => options.onInstallProgress?.(null));
     expect(screen.queryByRole("progressbar", { name: "Installing the barcode scanner" })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
-import { useServices } from "../../builder_base/services/app_services";
+import { useServices } from "../../builder_base/widgets/app_scope";
 import { LinearProgressIndicator } from "../../toolkit/material/progress";
 import { showSnackBar } from "../../toolkit/material/snackbar_queue";
 import { useBackGuard } from "../../toolkit/navigator";

@@ -95,13 +95,13 @@ describe("provider and useBlocState", () => {
     const counter = created[0]!;
     const close = vi.spyOn(counter, "close");
     const before = renders.count;
-    act(() => counter.set(0));
-    act(() => counter.set(0));
+    void act(() => counter.set(0));
+    void act(() => counter.set(0));
     expect(renders.count).toBe(before);
-    act(() => counter.set(5));
+    void act(() => counter.set(5));
     expect(screen.getByText("value 5")).toBeTruthy();
     expect(renders.count).toBe(before + 1);
-    act(() => view.unmount());
+    void act(() => view.unmount());
     expect(close).toHaveBeenCalledTimes(1);
   });
 

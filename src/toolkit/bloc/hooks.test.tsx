@@ -43,9 +43,9 @@ describe("useBlocListener", () => {
     const view = render(
       <Listening counter={counter} heard={heard} when={(previous, current) => current > previous} />,
     );
-    act(() => counter.set(3));
-    act(() => counter.set(2));
-    act(() => counter.set(5));
+    void act(() => counter.set(3));
+    void act(() => counter.set(2));
+    void act(() => counter.set(5));
     expect(heard).toEqual([1, 3, 5]);
     view.unmount();
     counter.set(9);

@@ -48,5 +48,5 @@ describe("CrossFade", () => {
 });
 
 function advance(ms: number) {
-  act(() => void vi.advanceTimersByTime(ms));
+  void act(() => void vi.advanceTimersByTime(ms));
 }

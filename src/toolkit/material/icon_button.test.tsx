@@ -36,7 +36,7 @@ describe("IconButton", () => {
     expect(tip?.hasAttribute("data-open")).toBe(false);
 
     fireEvent.pointerDown(button, { button: 0, pointerType: "touch" });
-    act(() => void vi.advanceTimersByTime(500));
+    void act(() => void vi.advanceTimersByTime(500));
     expect(tip?.hasAttribute("data-open")).toBe(true);
     expect(tip?.textContent).toBe("Search");
 
@@ -44,7 +44,7 @@ describe("IconButton", () => {
     fireEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();
 
-    act(() => void vi.advanceTimersByTime(1500));
+    void act(() => void vi.advanceTimersByTime(1500));
     expect(tip?.hasAttribute("data-open")).toBe(false);
   });
 
@@ -53,7 +53,7 @@ describe("IconButton", () => {
     render(<IconButton tooltip="Search" onClick={onClick} />);
     const button = screen.getByRole("button", { name: "Search" });
     fireEvent.pointerDown(button, { button: 0, pointerType: "touch" });
-    act(() => void vi.advanceTimersByTime(100));
+    void act(() => void vi.advanceTimersByTime(100));
     fireEvent.pointerUp(button, { pointerType: "touch" });
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
@@ -65,9 +65,9 @@ describe("IconButton", () => {
     const button = screen.getByRole("button", { name: "Search" });
     const tip = document.querySelector(".m2-tooltip");
     fireEvent.keyDown(document.body, { key: "Tab" });
-    act(() => button.focus());
+    void act(() => button.focus());
     expect(tip?.hasAttribute("data-open")).toBe(true);
-    act(() => button.blur());
+    void act(() => button.blur());
     expect(tip?.hasAttribute("data-open")).toBe(false);
   });
 

@@ -88,7 +88,7 @@ describe("OverflowMenu", () => {
       onExit,
     });
     render(<NavigatorView navigator={navigator} />);
-    act(() => {
+    void act(() => {
       void navigator.push(
         new PageRoute(() => <OverflowMenu items={[{ title: "About", onSelected: vi.fn() }]} />),
       );

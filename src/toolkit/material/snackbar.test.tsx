@@ -6,7 +6,7 @@ import { DEFAULT_SNACK_BAR_MS, SNACK_BAR_EXIT_MS, SnackBarQueue } from "./snackb
 describe("SnackBarHost", () => {
   let queue: SnackBarQueue;
   const message = () => document.querySelector(".m2-snack-bar__message")?.textContent ?? null;
-  const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const advance = (ms: number) => void act(() => void vi.advanceTimersByTime(ms));
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -22,12 +22,12 @@ describe("SnackBarHost", () => {
   it("announces through a polite status region", () => {
     const region = screen.getByRole("status");
     expect(region.getAttribute("aria-live")).toBe("polite");
-    act(() => void queue.show({ message: "Copied" }));
+    void act(() => void queue.show({ message: "Copied" }));
     expect(region.textContent).toContain("Copied");
   });
 
   it("shows one bar at a time, each for its own duration, in order", () => {
-    act(() => {
+    void act(() => {
       queue.show({ message: "first", durationMs: 1000 });
       queue.show({ message: "second", durationMs: 3000 });
     });
@@ -43,7 +43,7 @@ describe("SnackBarHost", () => {
   });
 
   it("uses the default duration when none is given", () => {
-    act(() => void queue.show({ message: "saved" }));
+    void act(() => void queue.show({ message: "saved" }));
     advance(DEFAULT_SNACK_BAR_MS - 1);
     expect(message()).toBe("saved");
     advance(1 + SNACK_BAR_EXIT_MS);
@@ -52,20 +52,20 @@ describe("SnackBarHost", () => {
 
   it("drops a waiting bar whose handle is called, and hides a shown one early", () => {
     let hideFirst = () => {};
-    act(() => {
+    void act(() => {
       hideFirst = queue.show({ message: "first", durationMs: 5000 });
       const dropSecond = queue.show({ message: "second" });
       queue.show({ message: "third", durationMs: 5000 });
       dropSecond();
     });
-    act(() => hideFirst());
+    void act(() => hideFirst());
     advance(SNACK_BAR_EXIT_MS);
     expect(message()).toBe("third");
   });
 
   it("runs the action and hides the bar", () => {
     const onPressed = vi.fn();
-    act(() => void queue.show({ message: "Removed", action: { label: "Undo", onPressed } }));
+    void act(() => void queue.show({ message: "Removed", action: { label: "Undo", onPressed } }));
     fireEvent.click(screen.getByRole("button", { name: "Undo" }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     advance(SNACK_BAR_EXIT_MS);

@@ -108,13 +108,13 @@ describe("NavigatorView", () => {
     ]);
     const navigator = new NavigatorState({ routes, initialRoute: "/home", onExit: () => {} });
     const view = render(<NavigatorView navigator={navigator} />);
-    act(() => view.getByText("count 0").click());
-    act(() => void navigator.pushNamed("/a"));
+    void act(() => view.getByText("count 0").click());
+    void act(() => void navigator.pushNamed("/a"));
     const home = view.container.querySelector('[data-route="/home"]')!;
     expect(home.hasAttribute("inert")).toBe(true);
     expect(home.classList.contains("route-covered")).toBe(true);
-    act(() => void navigator.pop());
-    act(() => void vi.advanceTimersByTime(400));
+    void act(() => void navigator.pop());
+    void act(() => void vi.advanceTimersByTime(400));
     expect(view.container.querySelector('[data-route="/a"]')).toBeNull();
     expect(view.getByText("count 1")).toBeTruthy();
     expect(home.hasAttribute("inert")).toBe(false);

@@ -1,7 +1,7 @@
 import { createContext } from "preact";
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import type { NavigatorState } from "./navigator_state";
-import type { BackGuard, Route } from "./route";
+import type { BackGuard, Route, RouteHost } from "./route";
 import "./navigator.css";
 
 export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
@@ -22,7 +22,7 @@ export function useRoute(): Route | undefined {
 }
 
 /** Re-renders when the navigator's history changes. */
-function useHistory(navigator: NavigatorState | undefined): readonly Route[] {
+function useHistory(navigator: RouteHost | undefined): readonly Route[] {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => navigator?.subscribe(() => rerender(0)), [navigator]);
   return navigator?.history ?? [];

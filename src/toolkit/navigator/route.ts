@@ -1,5 +1,4 @@
 import type { ComponentChild } from "preact";
-import type { NavigatorState } from "./navigator_state";
 
 export interface RouteSettings {
   readonly name?: string;
@@ -12,11 +11,19 @@ export type RouteBuilder = () => ComponentChild;
 /** Answers true when it has handled the back press itself (nothing else happens then). */
 export type BackGuard = () => boolean | Promise<boolean>;
 
+/** What a route knows of the navigator it is on; the navigator itself depends on routes. */
+export interface RouteHost {
+  readonly history: readonly Route[];
+  /** Told of every change of the history; answers its unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  removeRoute(route: Route): void;
+}
+
 let nextRouteId = 1;
 
 export abstract class Route<T = unknown> {
   readonly id = nextRouteId++;
-  navigator: NavigatorState | undefined;
+  navigator: RouteHost | undefined;
   readonly popped: Promise<T | undefined>;
   #complete!: (result: T | undefined) => void;
   #guards: BackGuard[] = [];

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { launchExternal } from "../../builder_base/helpers/launch_external";
-import { useAppModel, useServices } from "../../builder_base/services/app_services";
+import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import { PageRoute, useBackGuard, useNavigator } from "../../toolkit/navigator";
 import { WebView, type WebViewSettings } from "../../toolkit/web_view";
 import { loadAssetText } from "../asset_check";

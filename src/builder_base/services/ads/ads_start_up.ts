@@ -1,6 +1,9 @@
+import type { NavigatorObserver } from "../../../toolkit/navigator";
+import type { BaseActivityModel } from "../../activities/base_activity_model";
 import type { AppModel } from "../../models/app_model";
 import { AdReporter } from "../ad_reporter";
 import type { AppServices } from "../app_services";
+import type { NavigationController } from "../navigation_controller";
 import type { AdsInit } from "./ad_unit_controllers";
 import { InterstitialManager } from "./interstitial_manager";
 import { InterstitialPopNavigatorObserver } from "./interstitial_pop_navigator_observer";
@@ -11,16 +14,34 @@ export const minimumAndroidSDKVersion = 20;
 
 export const adsInitErrorKey = "Exception in ads initialization: ";
 
+/** Makes the interstitial back-navigation observer for the shell's navigator. */
+export type InterstitialPopObserverFactory = (
+  controller: NavigationController,
+  models: ReadonlyMap<string, BaseActivityModel>,
+) => NavigatorObserver;
+
+/** What the ads start-up hands to the shell. */
+export interface AdsStartUp {
+  readonly adReporter: AdReporter;
+  readonly interstitialPopObserver: InterstitialPopObserverFactory;
+}
+
 /**
  * The ads and reporter start-up, run once before the shell. It never fails: an error ends
  * it where it happened, is reported, and the app starts without the steps after it. The
  * consent flow runs on after it has completed.
  */
-export async function initAds(appModel: AppModel, services: AppServices): Promise<void> {
+export async function initAds(appModel: AppModel, services: AppServices): Promise<AdsStartUp> {
   const { platform, ads, navigationController } = services;
   // The shell installs the back-navigation observer whatever happens below.
-  services.interstitialPopObserver = (controller, models) =>
+  const interstitialPopObserver: InterstitialPopObserverFactory = (controller, models) =>
     new InterstitialPopNavigatorObserver(controller, models);
+  // Made before anything can fail, so the shell always has its reporter; started below.
+  const adReporter = new AdReporter(appModel.adReporterModel, {
+    http: platform.http,
+    log: platform.log,
+    lifecycle: platform.lifecycle,
+  });
   try {
     const interstitialManager = new InterstitialManager({
       analyticsAgent: platform.analyticsAgent,
@@ -33,17 +54,12 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
     const rewardedManager = new RewardedManager();
     ads.rewardedManager = rewardedManager;
 
-    const reporter = new AdReporter(appModel.adReporterModel, {
-      http: platform.http,
-      log: platform.log,
-      lifecycle: platform.lifecycle,
-    });
-    services.adReporter = reporter;
-    interstitialManager.reporter = reporter;
-    reporter.start(interstitialManager, appModel.adReporterModel);
+    interstitialManager.reporter = adReporter;
+    adReporter.start(interstitialManager, appModel.adReporterModel);
 
     const apiLevel = await platform.deviceInfo.androidSDKVersion();
-    if (apiLevel !== undefined && apiLevel < minimumAndroidSDKVersion) return;
+    if (apiLevel !== undefined && apiLevel < minimumAndroidSDKVersion)
+      return { adReporter, interstitialPopObserver };
 
     const units: AdsInit[] = [...appModel.nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
     if (units.length > 0) await ads.consent.requestConsent();
@@ -75,4 +91,5 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
     await platform.crashReporting.captureException(error, { [adsInitErrorKey]: text });
     platform.log.debugPrint(text);
   }
+  return { adReporter, interstitialPopObserver };
 }

@@ -8,9 +8,12 @@ import { testWebViewModel } from "../../../builder/testing/models";
 import { Color } from "../../../toolkit/theme/color";
 import { themeStyle } from "../../../toolkit/theme/theme_style";
 import { NativeAdActivitySettings } from "../../activities/base_activity_model";
-import { AppModelProvider, AppServices, ServicesProvider } from "../app_services";
+import { AppServices } from "../app_services";
+import { AppModelProvider, ServicesProvider } from "../../widgets/app_scope";
 import { AdmobBanner } from "./admob_banner";
-import { AdmobNative, nativeAdFactoryId } from "./admob_native";
+import { AdmobNative } from "./admob_native";
+import { nativeAdFactoryId } from "../../widgets/ads/admob_native_view";
+import { NativeAdCardContent } from "../../widgets/ads/native_ad_card_content";
 import { BottomBanner } from "../../widgets/ads/bottom_banner";
 import { argbHex, nativeAdOptions, parseCssColor } from "./native_ad_options";
 
@@ -37,7 +40,7 @@ function mount(
       </AppModelProvider>
     </ServicesProvider>,
   );
-  return { ...result, services, platform, appModel, rerender: () => act(() => rerender()) };
+  return { ...result, services, platform, appModel, rerender: () => void act(() => rerender()) };
 }
 
 function withBannerUnits(services: AppServices, ...units: AdmobBanner[]) {
@@ -77,12 +80,12 @@ describe("the bottom banner", () => {
     expect(banner?.request).toEqual({ adUnitId: "unit", width: 320, height: 50 });
     expect(banner?.loadCalls).toBe(1);
     expect(banner?.container).toBeInstanceOf(HTMLElement);
-    act(() => banner?.loaded());
+    void act(() => banner?.loaded());
     app.rerender();
     app.rerender();
     expect(app.platform.adsState.banners).toHaveLength(1);
     expect(app.container.querySelector(".admob-banner__view--empty")).toBeNull();
-    act(() => app.unmount());
+    void act(() => app.unmount());
     expect(banner?.disposed).toBe(true);
   });
 
@@ -93,7 +96,7 @@ describe("the bottom banner", () => {
       return <BottomBanner model={testWebViewModel()} />;
     });
     const [banner] = app.platform.adsState.banners;
-    act(() => banner?.failToLoad());
+    void act(() => banner?.failToLoad());
     expect(banner?.disposed).toBe(true);
     expect(app.container.querySelector(".admob-banner:not(.admob-banner--failed)")).not.toBeNull();
     app.rerender();
@@ -109,8 +112,8 @@ describe("the bottom banner", () => {
       return <BottomBanner model={testWebViewModel()} />;
     });
     const [banner] = app.platform.adsState.banners;
-    act(() => banner?.loaded());
-    act(() => banner?.impression());
+    void act(() => banner?.loaded());
+    void act(() => banner?.impression());
     expect(app.platform.callsOf("analyticsAgent", "logEvent").map((c) => c.args)).toEqual([
       ["v3-imp-banner-ad", { name: "adMobBanner" }],
     ]);
@@ -193,11 +196,7 @@ describe("the native ad", () => {
     const app = mount((services) => {
       if (services.ads.nativeAdManager.controllers.length === 0)
         services.ads.nativeAdManager.controllers.push(...units);
-      return (
-        <div>
-          {services.ads.nativeAdManager.getNativeAdWidget(model, () => errors.push("error")) ?? "no ad"}
-        </div>
-      );
+      return <NativeAdCardContent model={model} onError={() => errors.push("error")} />;
     });
     return { app, errors };
   }
@@ -211,7 +210,7 @@ describe("the native ad", () => {
     },
   ])("with $name answers nothing", ({ model }) => {
     const { app } = mountNative(model);
-    expect(app.container.textContent).toBe("no ad");
+    expect(app.container.querySelector(".native-ad-card-content")?.childElementCount).toBe(0);
   });
 
   it("spins until loaded, then logs the native event once and shows the ad", async () => {
@@ -224,7 +223,7 @@ describe("the native ad", () => {
       argbHex(app.appModel.theme.colorScheme.onSurface),
     );
     expect(native?.loadCalls).toBe(1);
-    act(() => native?.loaded());
+    void act(() => native?.loaded());
     expect(app.container.querySelector(".m2-circular-progress")).toBeNull();
     expect(app.container.querySelector(".admob-native--loaded")).not.toBeNull();
     expect(app.platform.callsOf("analyticsAgent", "logEvent").map((c) => c.args)).toEqual([
@@ -233,14 +232,14 @@ describe("the native ad", () => {
     expect(errors).toEqual([]);
     app.rerender();
     expect(app.platform.adsState.natives).toHaveLength(1);
-    act(() => app.unmount());
+    void act(() => app.unmount());
     expect(native?.disposed).toBe(true);
   });
 
   it("on failure shows the error panel, tells the card once and logs nothing", async () => {
     const { app, errors } = mountNative();
     await nextFrame();
-    act(() => app.platform.adsState.natives[0]?.failToLoad());
+    void act(() => app.platform.adsState.natives[0]?.failToLoad());
     expect(app.container.textContent).toContain("Ad failed to load");
     expect(app.container.querySelector('[data-icon="cancel"]')).not.toBeNull();
     expect(app.container.querySelector(".m2-circular-progress")).toBeNull();
@@ -251,7 +250,7 @@ describe("the native ad", () => {
 
   it("requests nothing when unmounted before its first frame", async () => {
     const { app } = mountNative();
-    act(() => app.unmount());
+    void act(() => app.unmount());
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     expect(app.platform.adsState.natives).toEqual([]);
   });

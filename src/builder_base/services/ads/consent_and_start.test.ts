@@ -133,14 +133,14 @@ describe("initAds", () => {
   async function run(platform: FakePlatform, fields: Parameters<typeof appModelWith>[0] = units()) {
     const appModel = appModelWith(fields);
     const services = new AppServices(platform);
-    await initAds(appModel, services);
-    services.adReporter?.stop();
-    return { services, appModel };
+    const started = await initAds(appModel, services);
+    started.adReporter.stop();
+    return { services, appModel, started };
   }
 
   it("hands every unit to its manager and registers the interstitial then the banner manager", async () => {
     const platform = createFakePlatform();
-    const { services, appModel } = await run(platform);
+    const { services, appModel, started } = await run(platform);
     const { ads } = services;
     expect(services.navigationController.listeners).toEqual([ads.interstitialManager, ads.bannerManager]);
     expect(ads.nativeAdManager.controllers).toEqual(appModel.nativeAds);
@@ -156,7 +156,7 @@ describe("initAds", () => {
     expect(order.indexOf("consentString.deleteTCString")).toBeLessThan(order.indexOf("ads.initialize"));
     expect(order.indexOf("http.get")).toBeLessThan(order.indexOf("consentString.deleteTCString"));
     expect(platform.callsOf("ads", "loadInterstitial").map((c) => c.args)).toEqual([["interstitial"]]);
-    expect(services.interstitialPopObserver).toBeDefined();
+    expect(started.interstitialPopObserver).toBeDefined();
   });
 
   it.each([
@@ -176,8 +176,8 @@ describe("initAds", () => {
     };
     const appModel = appModelWith(units());
     const services = new AppServices(platform);
-    await initAds(appModel, services);
-    services.adReporter?.stop();
+    const started = await initAds(appModel, services);
+    started.adReporter.stop();
     expect(answered).toBe(true);
     expect(services.ads.interstitialManager?.interval).toBe(expected);
   });
@@ -237,14 +237,14 @@ describe("initAds", () => {
     platform.adsState.initialize = "hang";
     const appModel = appModelWith(units());
     const services = new AppServices(platform);
-    let done = false;
-    void initAds(appModel, services).then(() => (done = true));
+    let started: Awaited<ReturnType<typeof initAds>> | undefined;
+    void initAds(appModel, services).then((result) => (started = result));
     await vi.advanceTimersByTimeAsync(sdkInitTimeoutMs - 1);
-    expect(done).toBe(false);
+    expect(started).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
+    expect(started).toBeDefined();
     expect(platform.logLines.console).toContain(":::Admob initialize timeout:::");
     expect(services.navigationController.listeners).toHaveLength(2);
-    services.adReporter?.stop();
+    started?.adReporter.stop();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { BannerAd } from "../../../platform/platform";
-import { useServices } from "../../services/app_services";
+import { useServices } from "../app_scope";
 import "./admob_banner_widget.css";
 
 export const bannerWidth = 320;

@@ -1,7 +1,7 @@
 import type { ComponentChild } from "preact";
 import { useBlocState } from "../../../toolkit/bloc";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import { useServices } from "../../services/app_services";
+import { useServices } from "../app_scope";
 import { BannerStateCubit, bannerStateProvision } from "../../services/ads/banner_state_cubit";
 import "./bottom_banner.css";
 

@@ -1,5 +1,6 @@
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import { useServices } from "../../services/app_services";
+import { useServices } from "../app_scope";
+import { NativeAdWidget } from "./native_ad_widget";
 
 /**
  * What a native ad card holds: the manager's ad for the model, or nothing (the card then
@@ -7,9 +8,12 @@ import { useServices } from "../../services/app_services";
  */
 export function NativeAdCardContent({ model, onError }: { model: BaseActivityModel; onError: () => void }) {
   const { ads } = useServices();
+  const unit = ads.nativeAdManager.nativeAdUnit(model);
   return (
     <div class="native-ad-card-content" style={{ position: "relative", width: "100%", height: "100%" }}>
-      {ads.nativeAdManager.getNativeAdWidget(model, onError) ?? null}
+      {unit ? (
+        <NativeAdWidget adBuilder={(error, loaded) => unit.getWidget(error, loaded)} onError={onError} />
+      ) : null}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ComponentChild } from "preact";
 import { useState } from "preact/hooks";
 import { CircularProgressIndicator } from "../../../toolkit/material/progress";
 import { MaterialIcon } from "../../../toolkit/material/material_icon";
-import { useServices } from "../../services/app_services";
+import { useServices } from "../app_scope";
 import type { NativeAdController } from "../../services/ads/ad_unit_controllers";
 import "./native_ad_widget.css";
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "preact/hooks";
-import { useAppModel, useServices } from "../../services/app_services";
+import { useAppModel, useServices } from "../app_scope";
 import { contentTile, newElementKey, type DashboardWidget, type StaggeredTile } from "./dashboard_widget";
 import { resolveWidgets, type DashboardWidgetFactory } from "./dashboard_widget_factory";
 import { placeTiles } from "./staggered_placement";

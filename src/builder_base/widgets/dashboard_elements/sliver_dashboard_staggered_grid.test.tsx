@@ -46,7 +46,7 @@ describe("SliverDashboardStaggeredGrid", () => {
   it("drops exactly the card whose ad failed; the elements after it close up", () => {
     const widgets = [new TestElement("title"), new TestElement("ad"), new TestElement("carousel")];
     const { above } = renderGrid(widgets);
-    act(() => void fireEvent.click(screen.getByText("ad")));
+    void act(() => void fireEvent.click(screen.getByText("ad")));
     expect(shownNames()).toEqual(["title", "carousel"]);
     expect(above).toEqual([]);
   });
@@ -56,7 +56,7 @@ describe("SliverDashboardStaggeredGrid", () => {
     const reporter = new TestElement("reporter");
     reporter.target = () => stranger;
     const { above } = renderGrid([new TestElement("a"), reporter]);
-    act(() => void fireEvent.click(screen.getByText("reporter")));
+    void act(() => void fireEvent.click(screen.getByText("reporter")));
     expect(shownNames()).toEqual(["a", "reporter"]);
     expect(above).toEqual([]);
   });
@@ -72,7 +72,7 @@ describe("SliverDashboardStaggeredGrid", () => {
       render: () => <Other />,
     };
     const { above } = renderGrid([element]);
-    act(() => void fireEvent.click(screen.getByText("other")));
+    void act(() => void fireEvent.click(screen.getByText("other")));
     expect(above).toEqual([{ kind: "other" }]);
   });
 
@@ -84,7 +84,7 @@ describe("SliverDashboardStaggeredGrid", () => {
   it("keeps its copy: the caller's list is not changed by a removal", () => {
     const widgets = [new TestElement("x"), new TestElement("y")];
     renderGrid(widgets);
-    act(() => void fireEvent.click(screen.getByText("x")));
+    void act(() => void fireEvent.click(screen.getByText("x")));
     expect(widgets.map((w) => w.name)).toEqual(["x", "y"]);
   });
 });

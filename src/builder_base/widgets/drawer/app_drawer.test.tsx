@@ -9,7 +9,8 @@ import { ScaffoldActivity } from "../../../builder/testing/scaffold_activity";
 import { Color } from "../../../toolkit/theme/color";
 import { ColorScheme } from "../../../toolkit/theme/color_scheme";
 import { themeWithColorScheme } from "../../../toolkit/theme/theme_rules";
-import { DrawerDivider, DrawerTile, SectionTitle, type DrawerItem } from "./drawer_entries";
+import type { DrawerItem } from "./app_drawer";
+import { DrawerDivider, DrawerTile, SectionTitle } from "./drawer_entries";
 import { drawerTheme } from "./drawer_theme";
 
 afterEach(cleanup);
@@ -113,7 +114,7 @@ describe("a screen with the drawer navigation type", () => {
     });
     app.push("/drawer_page");
     const page = app.container.querySelector<HTMLElement>('[data-route="/drawer_page"]') as HTMLElement;
-    act(() => void fireEvent.click(within(page).getByRole("button", { name: "Open navigation menu" })));
+    void act(() => void fireEvent.click(within(page).getByRole("button", { name: "Open navigation menu" })));
     const drawer = app.container.querySelector<HTMLElement>("nav[aria-label='Navigation menu']");
     if (!drawer) throw new Error("the drawer did not open");
     return { app, drawer: within(drawer), element: drawer };

@@ -4,12 +4,8 @@ import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import { ListTile } from "../../../toolkit/material/list_tile";
 import { MaterialIcon } from "../../../toolkit/material/material_icon";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
-import { useServices } from "../../services/app_services";
-
-/** An entry of the drawer's list. */
-export interface DrawerItem {
-  render(): ComponentChild;
-}
+import { useServices } from "../app_scope";
+import type { DrawerItem } from "./app_drawer";
 
 /** Closes the drawer this component is in: its route leaves the navigator. */
 function useCloseDrawer(): () => void {

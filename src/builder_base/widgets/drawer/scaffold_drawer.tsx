@@ -2,7 +2,7 @@ import { createContext, type ComponentChildren } from "preact";
 import { useContext } from "preact/hooks";
 import { PopupRoute, useNavigator, useRoute } from "../../../toolkit/navigator";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
-import { AppDrawerView } from "./app_drawer";
+import { AppDrawerView } from "./app_drawer_view";
 import "./scaffold_drawer.css";
 
 /** Opens the screen's drawer; absent when the screen has none. */

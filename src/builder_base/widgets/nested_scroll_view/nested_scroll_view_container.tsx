@@ -4,9 +4,10 @@ import { CrossFade } from "../../../toolkit/material/cross_fade";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
 import { useSharedValue } from "../../../toolkit/shared_values";
 import { ecommerceApiConfigProvider } from "../../../ecommerce_utilities/ecommerce_providers";
-import type { DashboardModel } from "../../../dashboard_activity/models/dashboard_model";
+import type { BaseActivity } from "../../activities/base_activity";
+import type { BaseActivityModel } from "../../activities/base_activity_model";
 import { appBarElevation } from "../../helpers/app_bar_helpers";
-import { useAppModel, useServices } from "../../services/app_services";
+import { useAppModel, useServices } from "../app_scope";
 import { SearchBarOpenState, type SearchBarState } from "../../services/search/search_bar_bloc";
 import { searchBarProvision, searchQueryProvision } from "../../services/search/search_provisions";
 import { showsResults } from "../../services/search/search_query_cubit";
@@ -25,8 +26,18 @@ import "./nested_scroll_view_container.css";
 const headerAnimationMs = 400;
 const storageKey = "dashboard";
 
+/** What the scroll view needs of its screen's model: the header's height and the grid's elements. */
+export type NestedScrollViewModel = BaseActivityModel & {
+  readonly headerExpandedHeight: number;
+  readonly columnCount: number;
+  resolvedElements(
+    activityList: readonly BaseActivity[],
+    report: (message: string) => void,
+  ): readonly DashboardWidget[];
+};
+
 export interface NestedScrollViewContainerProps {
-  readonly model: DashboardModel;
+  readonly model: NestedScrollViewModel;
   readonly theme: ThemeData;
   /** Made from the controller's current value; the header shrinks to the toolbar while the search bar is open. */
   readonly controller?: AnimationController;
@@ -64,7 +75,7 @@ function Header({
   controller,
   scrollElement,
 }: {
-  model: DashboardModel;
+  model: NestedScrollViewModel;
   theme: ThemeData;
   controller: AnimationController;
   scrollElement: () => HTMLElement | null;

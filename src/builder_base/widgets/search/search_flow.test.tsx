@@ -25,7 +25,7 @@ function openSearchingScreen() {
   const showsContent = () =>
     screen.querySelector(".m2-cross-fade__child--shown")?.textContent?.includes("the content") === true;
   const open = () =>
-    act(
+    void act(
       () =>
         void fireEvent.click(
           within(screen.querySelector(".m2-app-bar") as HTMLElement).getByRole("button", { name: "Search" }),

@@ -1,6 +1,6 @@
 import { ListTile } from "../../../toolkit/material/list_tile";
 import { useNavigator } from "../../../toolkit/navigator";
-import { useServices } from "../../services/app_services";
+import { useServices } from "../app_scope";
 import type { SearchResult } from "../../services/search/search_result";
 
 const longestTitle = 70;

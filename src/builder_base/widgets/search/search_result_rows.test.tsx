@@ -36,7 +36,7 @@ function renderInScroller(count: number, itemHeight?: number) {
   const scrollListTo = (top: number) => {
     const anchor = view.container.querySelector("li") as HTMLElement;
     anchor.getBoundingClientRect = () => ({ top }) as DOMRect;
-    act(() => void scroller.dispatchEvent(new Event("scroll")));
+    void act(() => void scroller.dispatchEvent(new Event("scroll")));
   };
   return { rows, spacers, scrollListTo };
 }

@@ -1,8 +1,5 @@
-import type { ComponentChildren } from "preact";
-import { useEffect } from "preact/hooks";
-import { Cubit, createProvision } from "../../../toolkit/bloc";
+import { Cubit } from "../../../toolkit/bloc";
 import { Equatable } from "../../../toolkit/equatable";
-import type { NavigatorKey } from "../../../toolkit/navigator";
 
 export abstract class AgreementState extends Equatable {}
 export class AgreementInitialState extends AgreementState {}
@@ -34,28 +31,4 @@ export class AgreementCubit extends Cubit<AgreementState> {
     const enabled = await this.isEnabled();
     if (!enabled && !this.isClosed) this.emit(new AgreementDisabledState());
   }
-}
-
-export const agreementProvision = createProvision<AgreementCubit>("AgreementCubit");
-
-function AgreementListener({ children }: { children?: ComponentChildren }) {
-  // Created when the listener first attaches; the initial and disabled states cause nothing.
-  const cubit = agreementProvision.use();
-  useEffect(() => cubit.subscribe(() => {}), [cubit]);
-  return <>{children}</>;
-}
-
-/** Wraps the navigator; would show the terms over the whole app if they were enabled. */
-export function AgreementScope({
-  navigatorKey: _navigatorKey,
-  children,
-}: {
-  navigatorKey: NavigatorKey;
-  children: ComponentChildren;
-}) {
-  return (
-    <agreementProvision.Provider create={() => new AgreementCubit()}>
-      <AgreementListener>{children}</AgreementListener>
-    </agreementProvision.Provider>
-  );
 }

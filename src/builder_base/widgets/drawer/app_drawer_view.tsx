@@ -1,40 +1,10 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { themeStyle } from "../../../toolkit/theme/theme_style";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
-import { useAppModel } from "../../services/app_services";
-import { AboutTile, type DrawerItem } from "./drawer_entries";
+import { useAppModel } from "../app_scope";
+import { AboutTile } from "./drawer_entries";
 import { drawerTheme } from "./drawer_theme";
 import "./app_drawer.css";
-
-/** Where a scrolling list stands; kept by its owner, so the list finds its place again. */
-export class ScrollController {
-  offset = 0;
-}
-
-export interface AppDrawerFields {
-  readonly items: readonly DrawerItem[];
-  readonly title: string;
-  readonly subtitle: string;
-  /** Asset path of the header picture, scaled to cover the header. */
-  readonly headerImage: string | undefined;
-}
-
-/** The app's navigation drawer: a header, the scrolling entries, and the fixed about row. */
-export class AppDrawer {
-  readonly items: readonly DrawerItem[];
-  readonly title: string;
-  readonly subtitle: string;
-  readonly headerImage: string | undefined;
-  /** Lives with the configuration value, so the list keeps its place while the app runs. */
-  readonly scrollController = new ScrollController();
-
-  constructor(fields: AppDrawerFields) {
-    this.items = fields.items;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.headerImage = fields.headerImage;
-  }
-}
 
 /** The drawer's content, under the theme derived from the screen's theme. */
 export function AppDrawerView({ screenTheme }: { screenTheme: ThemeData }) {
