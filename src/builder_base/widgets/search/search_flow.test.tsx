@@ -59,6 +59,8 @@ describe("the search on an ordinary screen", { timeout: 20_000 }, () => {
     // The bar stays open with its query under the opened page.
     expect(view.isOpen()).toBe(true);
     expect(view.input.value).toBe("phone");
+    // The contact screen's code loads on first opening: let it arrive before the test ends.
+    await act(async () => void (await import("../../../contact_activity/widgets/contact_activity_widget")));
   });
 
   it.each([
