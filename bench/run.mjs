@@ -75,9 +75,9 @@ function holds(budget, value) {
 }
 
 function budgetText(budget, unit) {
-  const limit = budget.max !== undefined ? `<= ${budget.max}` : `< ${budget.below}`;
-  const aim = budget.aim === undefined ? "" : ` (aim ${budget.aim})`;
-  return `budget ${limit}${unit === "x" ? "x" : ` ${unit}`}${aim}`;
+  const number = (value) => (unit === "x" ? `${value.toFixed(1)}x` : `${value} ${unit}`);
+  const limit = budget.max !== undefined ? `<= ${number(budget.max)}` : `< ${number(budget.below)}`;
+  return `budget ${limit}${budget.aim === undefined ? "" : ` (aim ${number(budget.aim)})`}`;
 }
 
 async function repeat(label, count, run) {
@@ -242,13 +242,10 @@ async function searchGroup(browser, sites) {
   const perSite = await searchRuns(browser, sites, "search keystrokes");
   const unchanged = perSite.map((records) => records.reduce((sum, record) => sum + record.unchanged, 0));
   log("");
-  const summary = figure(
-    `(g) search keystroke to results painted ("${SEARCH_WORD}", ${unchanged.join(" / ")} keys changed nothing)`,
-    "ms",
-    "keystrokeMs",
-    perSite,
-    { budget: BUDGETS.keystrokeMs },
-  );
+  const summary = figure("(g) search keystroke to results painted", "ms", "keystrokeMs", perSite, {
+    budget: BUDGETS.keystrokeMs,
+  });
+  log(`      "${SEARCH_WORD}" typed ${runs} times; keys that changed nothing: ${unchanged.join(" / ")}`);
   return { word: SEARCH_WORD, keystrokeToResultsMs: summary, unchanged };
 }
 
@@ -332,11 +329,12 @@ async function main() {
 
     results.budgetsHold = budgetsHeld;
     log("");
-    log(
-      `Budgets (medians${ab ? ", A / B" : ""}): ${Object.entries(budgetsHeld)
-        .map(([name, held]) => `${name} ${held.map((each) => (each ? "holds" : "MISSED")).join(" / ")}`)
-        .join(", ")}`,
-    );
+    if (Object.keys(budgetsHeld).length > 0)
+      log(
+        `Budgets (medians${ab ? ", A / B" : ""}): ${Object.entries(budgetsHeld)
+          .map(([name, held]) => `${name} ${held.map((each) => (each ? "holds" : "MISSED")).join(" / ")}`)
+          .join(", ")}`,
+      );
   } finally {
     results.seconds = Math.round((Date.now() - started) / 1000);
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
