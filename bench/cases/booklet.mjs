@@ -1,27 +1,42 @@
 // A booklet opened from its card and closed with the app bar's back button, over and over:
 // card tap to the booklet's first text painted, back to the dashboard painted, and the
-// JS heap after 20 rounds against the heap before them.
+// JS heap after 20 rounds against the heap before them. Beside it, a bare page that holds
+// only the same frame, inserted by a tap: what the booklet costs without the app.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { phonePage } from "../lib/browser.mjs";
+import { summarize } from "../lib/stats.mjs";
 import { BOOKLET, DASHBOARD_ROUTE, NO_INTERSTITIALS, openDashboard, routePage, settle } from "../lib/app.mjs";
 
-/** Taps the card; resolves with milliseconds from the touch to the frame's first contentful paint. */
-async function openBooklet(page) {
+/** The booklet's frame in the app, and the bare page's frame. */
+const APP_FRAME = `#app .navigator > .route-page[data-route="${BOOKLET.route}"] iframe`;
+const BARE_FRAME = "body > iframe";
+
+/** Taps `target`; resolves with milliseconds from the touch to the first contentful paint of `frame`. */
+async function tapToFramePainted(page, target, frame) {
   await page.evaluate(() => (window.__bench.lastPointerDown = undefined));
-  await routePage(page, DASHBOARD_ROUTE).getByText(BOOKLET.title, { exact: true }).first().tap();
+  await target.tap();
   const painted = await page.waitForFunction(
-    (route) => {
-      const frame = document.querySelector(`#app .navigator > .route-page[data-route="${route}"] iframe`);
-      const view = frame?.contentWindow;
+    (selector) => {
+      const view = document.querySelector(selector)?.contentWindow;
       if (!view || view.location.href === "about:blank") return false;
       const paint = view.performance.getEntriesByName("first-contentful-paint")[0];
       return paint ? view.performance.timeOrigin + paint.startTime : false;
     },
-    BOOKLET.route,
+    frame,
     { polling: 100, timeout: 20_000 },
   );
   const tap = await page.evaluate(() => performance.timeOrigin + window.__bench.lastPointerDown);
   return (await painted.jsonValue()) - tap;
 }
+
+/** Taps the card; resolves with milliseconds from the touch to the frame's first contentful paint. */
+const openBooklet = (page) =>
+  tapToFramePainted(
+    page,
+    routePage(page, DASHBOARD_ROUTE).getByText(BOOKLET.title, { exact: true }).first(),
+    APP_FRAME,
+  );
 
 /** Taps the booklet's back button; resolves with milliseconds to the dashboard painted again. */
 async function closeBooklet(page) {
@@ -75,12 +90,6 @@ async function heapUsed(cdp) {
   return { used, objects };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /**
  * One run in a fresh app: a warm-up round, then `rounds` rounds. Returns the run's median
  * tap and back figures and the heap before and after the rounds.
@@ -105,8 +114,8 @@ export async function bookletRounds(browser, origin, rounds = 20) {
     }
     const after = await heapUsed(cdp);
     return {
-      tapMs: median(taps),
-      backMs: median(backs),
+      tapMs: summarize(taps).median,
+      backMs: summarize(backs).median,
       taps,
       backs,
       heapBefore: before.used,
@@ -114,6 +123,97 @@ export async function bookletRounds(browser, origin, rounds = 20) {
       objectsBefore: before.objects,
       objectsAfter: after.objects,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+export const BARE_FRAME_FILE = "bench-bare-frame.html";
+
+/**
+ * The bare page: the booklet's frame as the app makes it (address, sandbox, size) and nothing
+ * else, inserted by a tap as the app's card inserts it. Made from the build under test and
+ * written into the served folder `dir`.
+ */
+export async function writeBareFrame(browser, origin, dir) {
+  const { context, page } = await phonePage(browser, { storage: NO_INTERSTITIALS });
+  try {
+    await openDashboard(page, origin);
+    await openBooklet(page);
+    // The screen's transition over, so the frame's box is where it stays.
+    await settle(1000);
+    const frame = page.locator(APP_FRAME);
+    const made = await frame.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        src: new URL(element.src).pathname,
+        sandbox: element.getAttribute("sandbox") ?? "",
+        allow: element.getAttribute("allow") ?? "",
+        width: box.width,
+        height: box.height,
+        top: box.top,
+      };
+    });
+    const html = `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  html, body { margin: 0; height: 100%; }
+  button { position: fixed; inset: 0; width: 100%; height: 100%; opacity: 0; }
+  iframe { position: fixed; left: 0; top: ${made.top}px; width: ${made.width}px; height: ${made.height}px; border: 0; }
+</style>
+</head>
+<body>
+<button type="button" id="open">Open</button>
+<script>
+  const made = ${JSON.stringify(made)};
+  document.getElementById("open").addEventListener("click", () => {
+    const frame = document.createElement("iframe");
+    frame.setAttribute("sandbox", made.sandbox);
+    frame.setAttribute("allow", made.allow);
+    frame.src = made.src;
+    document.body.appendChild(frame);
+    window.__bench.frameInserted = performance.now();
+  });
+</script>
+</body>
+</html>
+`;
+    writeFileSync(join(dir, BARE_FRAME_FILE), html);
+    return made;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One run of the bare page in a fresh context, as `bookletRounds` runs the app: a warm-up
+ * round, then `rounds` taps that insert the frame, each timed to its first text painted.
+ */
+export async function bareFrameRounds(browser, origin, rounds = 20) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(`${origin}${BARE_FRAME_FILE}`);
+    await settle(1500);
+    const button = page.locator("#open");
+    const taps = [];
+    const inserts = [];
+    for (let round = 0; round <= rounds; round++) {
+      const ms = await tapToFramePainted(page, button, BARE_FRAME);
+      const insertMs = await page.evaluate(
+        () => window.__bench.frameInserted - window.__bench.lastPointerDown,
+      );
+      if (round > 0) {
+        taps.push(ms);
+        inserts.push(insertMs);
+      }
+      await settle(600);
+      await page.evaluate((selector) => document.querySelector(selector).remove(), BARE_FRAME);
+      await settle(300);
+    }
+    return { tapMs: summarize(taps).median, tapToInsertMs: summarize(inserts).median, taps };
   } finally {
     await context.close();
   }
