@@ -2,11 +2,16 @@
 // as a still picture until the app has mounted. A reader sees the home screen while the app's
 // code is still loading and starting; the app removes the picture when it replaces it.
 import { JSDOM } from "jsdom";
-import { createServer, type Plugin, type ResolvedConfig } from "vite";
+import { build, createServer, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
 import { SNAPSHOT_ELEMENT_ID } from "../src/builder/prerender/snapshot_element.ts";
 
 /** The module that draws the snapshot, relative to the project root. */
 const SNAPSHOT_ENTRY = "/src/builder/prerender/snapshot_entry.ts";
+
+/** The classic script that gives the page the device's direction before the picture paints. */
+const DIRECTION_ENTRY = "src/builder/prerender/page_direction.ts";
+/** Where the built direction script lives, relative to index.html. */
+export const DIRECTION_SCRIPT = "app/page-direction.js";
 
 interface SnapshotEntry {
   snapshot(): Promise<string>;
@@ -56,12 +61,33 @@ async function renderSnapshot(config: ResolvedConfig): Promise<string> {
   }
 }
 
-/** `html` with `markup` as an inert picture just before the app's root element. */
+/** The direction script as one self-contained classic script. */
+async function buildDirectionScript(config: ResolvedConfig): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    root: config.root,
+    logLevel: "warn",
+    build: {
+      write: false,
+      target: config.build.target,
+      rollupOptions: { input: DIRECTION_ENTRY, output: { format: "iife" } },
+    },
+  })) as Rolldown.RolldownOutput;
+  const chunk = output.output.find((file) => file.type === "chunk");
+  if (!chunk) throw new Error(`${DIRECTION_ENTRY} built into no script`);
+  return chunk.code;
+}
+
+/**
+ * `html` with `markup` as an inert picture just before the app's root element, after the
+ * (blocking, tiny) script that sets the page's direction.
+ */
 export function injectSnapshot(html: string, markup: string): string {
   const anchor = '<div id="app"></div>';
   if (!html.includes(anchor)) throw new Error(`index.html has no ${anchor} to put the snapshot before`);
+  const direction = `<script src="./${DIRECTION_SCRIPT}"></script>`;
   const picture = `<div id="${SNAPSHOT_ELEMENT_ID}" aria-hidden="true" inert>${markup}</div>`;
-  return html.replace(anchor, `${picture}\n    ${anchor}`);
+  return html.replace(anchor, `${direction}\n    ${picture}\n    ${anchor}`);
 }
 
 export function dashboardSnapshot(): Plugin {
@@ -71,6 +97,14 @@ export function dashboardSnapshot(): Plugin {
     apply: "build",
     configResolved(resolved) {
       config = resolved;
+    },
+    async buildStart() {
+      if (!config || config.build.ssr) return;
+      this.emitFile({
+        type: "asset",
+        fileName: DIRECTION_SCRIPT,
+        source: await buildDirectionScript(config),
+      });
     },
     transformIndexHtml: {
       order: "post",

@@ -23,6 +23,33 @@ test.describe("the prerendered first screen", () => {
     });
   });
 
+  // The app's code never arrives: what is painted is the picture alone.
+  for (const { locale, dir, edge } of [
+    { locale: "ar-SA", dir: "rtl", edge: "right" },
+    { locale: "en-US", dir: "ltr", edge: "left" },
+  ] as const) {
+    test.describe(`on a ${locale} device`, () => {
+      test.use({ locale });
+
+      test(`the picture paints ${dir}: a carousel's first card at the ${edge} edge`, async ({ page }) => {
+        await page.route(/\/app\/index-[^/]*\.js$/, (route) => route.abort());
+        await page.goto("./");
+        await expect(page.locator("html")).toHaveAttribute("dir", dir);
+        const picture = page.locator("#app-snapshot");
+        const first = picture
+          .locator(".dashboard-carousel")
+          .first()
+          .locator(".dashboard-carousel__item")
+          .first();
+        await expect(first).toContainText("Tamrinel");
+        const box = await first.boundingBox();
+        const side = edge === "right" ? (box?.x ?? 0) + (box?.width ?? 0) : box?.x;
+        expect(Math.round(side ?? -1)).toBe(edge === "right" ? 412 : 0);
+        await expect(page.locator("#app")).toBeEmpty();
+      });
+    });
+  }
+
   test("the app replaces the picture when it mounts, and its cards open booklets", async ({ page }) => {
     const app = watchApp(page);
     await openApp(page);

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { injectSnapshot } from "../../build-plugins/dashboard-snapshot";
+import { DIRECTION_SCRIPT, injectSnapshot } from "../../build-plugins/dashboard-snapshot";
 
 describe("injectSnapshot", () => {
-  it("puts the picture, inert and hidden from assistive technology, just before the app's root", () => {
+  it("puts the direction script, then the picture, inert and hidden from assistive technology, just before the app's root", () => {
     const html = '<body>\n    <div id="app"></div>\n    <script type="module" src="x.js"></script></body>';
     const out = injectSnapshot(html, '<div class="app-root">Cards</div>');
     expect(out).toContain(
-      '<div id="app-snapshot" aria-hidden="true" inert><div class="app-root">Cards</div></div>\n    <div id="app"></div>',
+      `<script src="./${DIRECTION_SCRIPT}"></script>\n    ` +
+        '<div id="app-snapshot" aria-hidden="true" inert><div class="app-root">Cards</div></div>\n    <div id="app"></div>',
     );
     expect(out.match(/id="app"/g)).toHaveLength(1);
   });

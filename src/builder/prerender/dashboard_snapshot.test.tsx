@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildAppModel } from "../app_model_builder";
-import { CARDS_PER_CAROUSEL, cleanSnapshot } from "./clean_snapshot";
+import { cleanSnapshot } from "./clean_snapshot";
 import { renderDashboardSnapshot } from "./dashboard_snapshot";
 
 describe("renderDashboardSnapshot", () => {
@@ -17,6 +17,13 @@ describe("renderDashboardSnapshot", () => {
     expect(picture.querySelector(".dashboard-grid")?.classList.contains("dashboard-grid--flow")).toBe(true);
     expect(picture.textContent).toContain("Bagian 1");
     expect(picture.querySelector("[id], [tabindex], dialog, script")).toBeNull();
+    // Attributes are set in this order: a picture given its source before `loading` loads at once.
+    const pictures = [...picture.querySelectorAll(".dashboard-card__image")];
+    expect(pictures).not.toHaveLength(0);
+    for (const image of pictures) {
+      const names = image.getAttributeNames();
+      expect(names.indexOf("loading")).toBeLessThan(names.indexOf("src"));
+    }
   });
 });
 
@@ -39,22 +46,5 @@ describe("cleanSnapshot", () => {
     expect(copy.querySelector("textarea")?.disabled).toBe(true);
     // The original is untouched.
     expect(root.querySelector("#field")).not.toBeNull();
-  });
-
-  it("keeps the first cards of a long carousel, in place, and the strip's width", () => {
-    const root = document.createElement("div");
-    const cards = Array.from(
-      { length: 40 },
-      (_, index) => `<div class="card" style="left: ${index * 10}%">${index}</div>`,
-    );
-    root.innerHTML = `<div class="dashboard-carousel__strip" style="width: 4000%">${cards.join("")}</div>`;
-    const copy = document.createElement("div");
-    copy.innerHTML = cleanSnapshot(root);
-    const kept = [...copy.querySelectorAll(".card")];
-    expect(kept.map((card) => card.textContent)).toEqual(
-      Array.from({ length: CARDS_PER_CAROUSEL }, (_, index) => String(index)),
-    );
-    expect((kept[3] as HTMLElement).style.left).toBe("30%");
-    expect((copy.querySelector(".dashboard-carousel__strip") as HTMLElement).style.width).toBe("4000%");
   });
 });

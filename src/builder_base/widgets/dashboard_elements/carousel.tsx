@@ -1,4 +1,4 @@
-import { useMemo, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { useAppModel, useServices } from "../app_scope";
 import { contentTile, newElementKey, type DashboardWidget, type StaggeredTile } from "./dashboard_widget";
 import { resolveWidgets, type DashboardWidgetFactory } from "./dashboard_widget_factory";
@@ -12,6 +12,25 @@ export interface CarouselFields {
   /** Columns it takes in the grid, and the divisor of its height: 2 or 3. */
   readonly sizeDivisor: number;
   readonly widthFactor: number;
+}
+
+/**
+ * Cards a carousel creates at first: more than a screen shows. The rest are created as the
+ * strip scrolls towards them; the strip has its full width from the start, so nothing moves.
+ */
+export const FIRST_WINDOW_CARDS = 8;
+
+/** Screens of the strip ahead of the visible part whose cards exist. */
+const SCREENS_AHEAD = 2;
+
+/**
+ * How many of the cards at `offsets` (in cells, in strip order) lie before `reach` cells, and
+ * never fewer than `shown`: the window only grows.
+ */
+export function windowCount(offsets: readonly number[], reach: number, shown: number): number {
+  let count = shown;
+  while (count < offsets.length && (offsets[count] ?? Infinity) < reach) count++;
+  return count;
 }
 
 /** A horizontally scrolling strip of cards, `widthFactor` × W ÷ `sizeDivisor` high for a width W. */
@@ -48,15 +67,31 @@ function CarouselView({ fields }: { fields: CarouselFields }) {
   // A cell is one row high: widthFactor × W ÷ (sizeDivisor × rows) for the carousel's width W. The
   // strip's width is therefore a share of W, and each card's place a share of the strip.
   const cellShareOfWidth = fields.widthFactor / (fields.sizeDivisor * rows);
+  const [shown, setShown] = useState(() => Math.min(FIRST_WINDOW_CARDS, members.length));
+  const track = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = track.current;
+    if (!element || shown >= members.length) return;
+    const offsets = members.map((_, index) => layout.placements[index]?.offset ?? Infinity);
+    const grow = () => {
+      const width = element.clientWidth;
+      if (width === 0) return;
+      // In cells: a screen is 1 ÷ cellShareOfWidth of them; right-to-left offsets are negative.
+      const reach = (Math.abs(element.scrollLeft) / width + 1 + SCREENS_AHEAD) / cellShareOfWidth;
+      setShown((current) => windowCount(offsets, reach, current));
+    };
+    element.addEventListener("scroll", grow, { passive: true });
+    return () => element.removeEventListener("scroll", grow);
+  }, [members, layout, shown, cellShareOfWidth]);
   const share = (part: number) => (layout.extent === 0 ? "0%" : `${(part / layout.extent) * 100}%`);
   return (
     <div class="dashboard-carousel" style={{ aspectRatio: `${fields.sizeDivisor} / ${fields.widthFactor}` }}>
-      <div class="dashboard-carousel__track">
+      <div ref={track} class="dashboard-carousel__track">
         <div
           class="dashboard-carousel__strip"
           style={{ width: `${layout.extent * cellShareOfWidth * 100}%` }}
         >
-          {members.map((member, index) => {
+          {members.slice(0, shown).map((member, index) => {
             const place = layout.placements[index];
             if (!place) return null;
             // Placed from the start edge: a right-to-left strip begins at the right and scrolls leftwards.

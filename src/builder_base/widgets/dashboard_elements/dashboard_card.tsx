@@ -64,12 +64,13 @@ function CardPicture({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   return (
+    // `loading` before `src`: an image given its source first starts loading at once.
     <img
       class="dashboard-card__image"
-      src={src}
-      alt=""
       loading="lazy"
       decoding="async"
+      src={src}
+      alt=""
       draggable={false}
       onError={() => setFailed(true)}
     />

@@ -169,8 +169,9 @@ export function NestedScrollViewContainer({
   const onGridLayout = useCallback(() => {
     if (!restorePending.current) return;
     restorePending.current = false;
-    if (keeping.current) restore();
-  }, [restore]);
+    // A new scroll view is at 0 already: setting 0 would only force a layout.
+    if (keeping.current && storage.get(storageKey) !== undefined) restore();
+  }, [restore, storage]);
 
   // The same elements for the same inputs: a search keystroke re-renders neither the header nor the grid.
   const header = useMemo(

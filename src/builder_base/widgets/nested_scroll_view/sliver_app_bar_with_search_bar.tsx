@@ -55,6 +55,9 @@ function useScrollState(
     bodyScrolled: offset >= delegate.maxExtent,
   });
   const [state, setState] = useState<ScrollState>(() => read(scrollElement()?.scrollTop ?? 0));
+  // No element at the first render: it is created with this header, at offset 0, and a scroll
+  // event reports any offset given later, so reading it now would only force a layout.
+  const readAtMount = useRef(scrollElement() !== null);
   const { maxExtent } = delegate;
   useLayoutEffect(() => {
     const element = scrollElement();
@@ -66,7 +69,8 @@ function useScrollState(
           ? previous
           : next;
       });
-    update();
+    if (readAtMount.current) update();
+    readAtMount.current = true;
     element.addEventListener("scroll", update, { passive: true });
     return () => element.removeEventListener("scroll", update);
     // The delegate's extents are all that `read` depends on.
