@@ -311,8 +311,12 @@ export class FrameWebView implements WebViewController {
     this.#unwatch = () => {
       this.#unwatch = undefined;
       if (timer !== undefined) host?.clearTimeout(timer);
-      win.removeEventListener("DOMContentLoaded", look, true);
-      win.removeEventListener("pagehide", onLeave);
+      try {
+        win.removeEventListener("DOMContentLoaded", look, true);
+        win.removeEventListener("pagehide", onLeave);
+      } catch {
+        // The window now shows a foreign document (an engine error page): ours went with the page.
+      }
     };
   }
 
