@@ -1,3 +1,6 @@
+import { readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
 import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 import {
@@ -9,6 +12,7 @@ import {
   wideBooklet,
 } from "./fixtures/booklets";
 
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "first_booklet");
 const qiblaRoute = "/qibla_1694309087_426b576826";
 
 async function openFirstBooklet(page: Page) {
@@ -125,6 +129,39 @@ test.describe("a booklet page", () => {
       await topFrame(page).locator(link).click();
       expect((await popup).url()).toBe(opened);
       await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+      expect(app.errors).toEqual([]);
+    });
+  }
+
+  for (const { page: held, before } of [
+    { page: "index.html", before: "the first page" },
+    { page: "chapter.html", before: "a page reached by a link" },
+  ]) {
+    test(`a link in ${before} is caught while the page is still loading`, async ({ page, context }) => {
+      const app = watchApp(page);
+      await serveFixtureBooklets(page);
+      // A picture that never arrives holds the page's load event back.
+      await page.route(`**/downloaded_assets${firstBooklet.route}/${held}`, async (route) => {
+        const body = (await readFile(join(fixtures, held), "utf8")).replace(
+          "</body>",
+          '<a id="held-external" href="https://example.org/kitab">Situs web</a><img src="held.png" alt=""></body>',
+        );
+        await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
+      });
+      await page.route("**/held.png", () => {});
+      await context.route(/^https:\/\/example\.org\//i, (route) =>
+        route.fulfill({ body: "kitab", contentType: "text/plain" }),
+      );
+      await openApp(page);
+      await openBooklet(page, firstBooklet);
+      if (held === "chapter.html") await topFrame(page).locator("#chapter").click();
+      const link = topFrame(page).locator("#held-external");
+      await expect(link).toBeVisible();
+      expect(await link.evaluate((element) => element.ownerDocument.readyState)).toBe("interactive");
+      const popup = context.waitForEvent("page");
+      await link.click();
+      expect((await popup).url()).toBe("https://example.org/kitab");
       await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
       expect(app.errors).toEqual([]);
     });

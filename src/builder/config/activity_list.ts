@@ -5,7 +5,6 @@ import { SearchType, NativeAdActivitySettings } from "../../builder_base/activit
 import type { BaseActivity } from "../../builder_base/activities/base_activity";
 import { OnDemandActivity } from "../../builder_base/activities/on_demand_activity";
 import { WebViewModel } from "../../web_view_activity/models/web_view_model";
-import { WebViewActivity } from "../../web_view_activity/web_view_activity";
 import { QiblaModel } from "../../qibla_activity/models/qibla_model";
 import { ContactModel, SocialButtonModel } from "../../contact_activity/models/contact_model";
 import { QRCodeReaderModel } from "../../qr_code_reader_activity/models/qr_code_reader_model";
@@ -333,12 +332,16 @@ function webPage(route: string, title: string, theme: ReturnType<typeof themes.g
     fitToViewport: custom,
   });
 }
+// The booklet screen's code is not needed for the first screen: it loads with the first booklet.
+const webPageActivity = (model: WebViewModel) =>
+  new OnDemandActivity(model, dashboardCards(model), async () => {
+    const { WebViewActivity } = await import("../../web_view_activity/web_view_activity");
+    return (page, elements) => new WebViewActivity(page, elements);
+  });
 export const webviewModel1727908749923614 = lazy(() =>
   webPage("/htmlarchive_1694304398_656df73d6b", "Tamrinel", themes.webviewActivity1727908749923614Theme()),
 );
-export const webviewActivity1727908749923614 = lazy(
-  () => new WebViewActivity(webviewModel1727908749923614(), dashboardCards(webviewModel1727908749923614())),
-);
+export const webviewActivity1727908749923614 = lazy(() => webPageActivity(webviewModel1727908749923614()));
 export const webviewModel1727908749931314 = lazy(() =>
   webPage(
     "/htmlarchive_1694304600_143ae341c4",
@@ -346,9 +349,7 @@ export const webviewModel1727908749931314 = lazy(() =>
     themes.webviewActivity1727908749931314Theme(),
   ),
 );
-export const webviewActivity1727908749931314 = lazy(
-  () => new WebViewActivity(webviewModel1727908749931314(), dashboardCards(webviewModel1727908749931314())),
-);
+export const webviewActivity1727908749931314 = lazy(() => webPageActivity(webviewModel1727908749931314()));
 export const webviewModel1727908749932124 = lazy(() =>
   webPage(
     "/htmlarchive_1694304681_6872199d07",
@@ -356,9 +357,7 @@ export const webviewModel1727908749932124 = lazy(() =>
     themes.webviewActivity1727908749932124Theme(),
   ),
 );
-export const webviewActivity1727908749932124 = lazy(
-  () => new WebViewActivity(webviewModel1727908749932124(), dashboardCards(webviewModel1727908749932124())),
-);
+export const webviewActivity1727908749932124 = lazy(() => webPageActivity(webviewModel1727908749932124()));
 export const webviewModel1727908749932313 = lazy(() =>
   webPage(
     "/htmlarchive_1694304834_9e1a19b3e3",
@@ -366,9 +365,7 @@ export const webviewModel1727908749932313 = lazy(() =>
     themes.webviewActivity1727908749932313Theme(),
   ),
 );
-export const webviewActivity1727908749932313 = lazy(
-  () => new WebViewActivity(webviewModel1727908749932313(), dashboardCards(webviewModel1727908749932313())),
-);
+export const webviewActivity1727908749932313 = lazy(() => webPageActivity(webviewModel1727908749932313()));
 export const webviewModel1727908749933304 = lazy(() =>
   webPage(
     "/htmlarchive_1694305023_f91e435ac3",
@@ -376,9 +373,7 @@ export const webviewModel1727908749933304 = lazy(() =>
     themes.webviewActivity1727908749933304Theme(),
   ),
 );
-export const webviewActivity1727908749933304 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933304(), dashboardCards(webviewModel1727908749933304())),
-);
+export const webviewActivity1727908749933304 = lazy(() => webPageActivity(webviewModel1727908749933304()));
 export const webviewModel1727908749933467 = lazy(() =>
   webPage(
     "/htmlarchive_1694305107_45f520b942",
@@ -386,9 +381,7 @@ export const webviewModel1727908749933467 = lazy(() =>
     themes.webviewActivity1727908749933467Theme(),
   ),
 );
-export const webviewActivity1727908749933467 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933467(), dashboardCards(webviewModel1727908749933467())),
-);
+export const webviewActivity1727908749933467 = lazy(() => webPageActivity(webviewModel1727908749933467()));
 export const webviewModel1727908749933620 = lazy(() =>
   webPage(
     "/htmlarchive_1694305107_9c3e374538",
@@ -396,9 +389,7 @@ export const webviewModel1727908749933620 = lazy(() =>
     themes.webviewActivity1727908749933620Theme(),
   ),
 );
-export const webviewActivity1727908749933620 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933620(), dashboardCards(webviewModel1727908749933620())),
-);
+export const webviewActivity1727908749933620 = lazy(() => webPageActivity(webviewModel1727908749933620()));
 export const webviewModel1727908749933770 = lazy(() =>
   webPage(
     "/htmlarchive_1694305107_56cab2e8c5",
@@ -406,9 +397,7 @@ export const webviewModel1727908749933770 = lazy(() =>
     themes.webviewActivity1727908749933770Theme(),
   ),
 );
-export const webviewActivity1727908749933770 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933770(), dashboardCards(webviewModel1727908749933770())),
-);
+export const webviewActivity1727908749933770 = lazy(() => webPageActivity(webviewModel1727908749933770()));
 export const webviewModel1727908749933919 = lazy(() =>
   webPage(
     "/htmlarchive_1694305107_e77b4dd153",
@@ -416,9 +405,7 @@ export const webviewModel1727908749933919 = lazy(() =>
     themes.webviewActivity1727908749933919Theme(),
   ),
 );
-export const webviewActivity1727908749933919 = lazy(
-  () => new WebViewActivity(webviewModel1727908749933919(), dashboardCards(webviewModel1727908749933919())),
-);
+export const webviewActivity1727908749933919 = lazy(() => webPageActivity(webviewModel1727908749933919()));
 export const webviewModel1727908749934070 = lazy(() =>
   webPage(
     "/htmlarchive_1694305107_c561228b81",
@@ -426,15 +413,11 @@ export const webviewModel1727908749934070 = lazy(() =>
     themes.webviewActivity1727908749934070Theme(),
   ),
 );
-export const webviewActivity1727908749934070 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934070(), dashboardCards(webviewModel1727908749934070())),
-);
+export const webviewActivity1727908749934070 = lazy(() => webPageActivity(webviewModel1727908749934070()));
 export const webviewModel1727908749934274 = lazy(() =>
   webPage("/htmlarchive_1694305795_2f5ab07171", "Fihi Mafihi", themes.webviewActivity1727908749934274Theme()),
 );
-export const webviewActivity1727908749934274 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934274(), dashboardCards(webviewModel1727908749934274())),
-);
+export const webviewActivity1727908749934274 = lazy(() => webPageActivity(webviewModel1727908749934274()));
 export const webviewModel1727908749934387 = lazy(() =>
   webPage(
     "/htmlarchive_1694306025_1e081cf23b",
@@ -442,9 +425,7 @@ export const webviewModel1727908749934387 = lazy(() =>
     themes.webviewActivity1727908749934387Theme(),
   ),
 );
-export const webviewActivity1727908749934387 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934387(), dashboardCards(webviewModel1727908749934387())),
-);
+export const webviewActivity1727908749934387 = lazy(() => webPageActivity(webviewModel1727908749934387()));
 export const webviewModel1727908749934492 = lazy(() =>
   webPage(
     "/htmlarchive_1694306183_c80ed0084a",
@@ -452,9 +433,7 @@ export const webviewModel1727908749934492 = lazy(() =>
     themes.webviewActivity1727908749934492Theme(),
   ),
 );
-export const webviewActivity1727908749934492 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934492(), dashboardCards(webviewModel1727908749934492())),
-);
+export const webviewActivity1727908749934492 = lazy(() => webPageActivity(webviewModel1727908749934492()));
 export const webviewModel1727908749934589 = lazy(() =>
   webPage(
     "/custompage_1694306936_c192930b64",
@@ -462,9 +441,7 @@ export const webviewModel1727908749934589 = lazy(() =>
     themes.webviewActivity1727908749934589Theme(),
   ),
 );
-export const webviewActivity1727908749934589 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934589(), dashboardCards(webviewModel1727908749934589())),
-);
+export const webviewActivity1727908749934589 = lazy(() => webPageActivity(webviewModel1727908749934589()));
 export const webviewModel1727908749934695 = lazy(() =>
   webPage(
     "/custompage_1694307186_6d0377cc37",
@@ -472,9 +449,7 @@ export const webviewModel1727908749934695 = lazy(() =>
     themes.webviewActivity1727908749934695Theme(),
   ),
 );
-export const webviewActivity1727908749934695 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934695(), dashboardCards(webviewModel1727908749934695())),
-);
+export const webviewActivity1727908749934695 = lazy(() => webPageActivity(webviewModel1727908749934695()));
 export const webviewModel1727908749934793 = lazy(() =>
   webPage(
     "/custompage_1694308688_1eb264aa62",
@@ -482,9 +457,7 @@ export const webviewModel1727908749934793 = lazy(() =>
     themes.webviewActivity1727908749934793Theme(),
   ),
 );
-export const webviewActivity1727908749934793 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934793(), dashboardCards(webviewModel1727908749934793())),
-);
+export const webviewActivity1727908749934793 = lazy(() => webPageActivity(webviewModel1727908749934793()));
 export const webviewModel1727908749934890 = lazy(() =>
   webPage(
     "/custompage_1694307348_4fecdc00e4",
@@ -492,9 +465,7 @@ export const webviewModel1727908749934890 = lazy(() =>
     themes.webviewActivity1727908749934890Theme(),
   ),
 );
-export const webviewActivity1727908749934890 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934890(), dashboardCards(webviewModel1727908749934890())),
-);
+export const webviewActivity1727908749934890 = lazy(() => webPageActivity(webviewModel1727908749934890()));
 export const webviewModel1727908749934987 = lazy(() =>
   webPage(
     "/custompage_1694307348_4409a137db",
@@ -502,15 +473,11 @@ export const webviewModel1727908749934987 = lazy(() =>
     themes.webviewActivity1727908749934987Theme(),
   ),
 );
-export const webviewActivity1727908749934987 = lazy(
-  () => new WebViewActivity(webviewModel1727908749934987(), dashboardCards(webviewModel1727908749934987())),
-);
+export const webviewActivity1727908749934987 = lazy(() => webPageActivity(webviewModel1727908749934987()));
 export const webviewModel1727908749935080 = lazy(() =>
   webPage("/custompage_1694307628_10a18ef7e0", "Kisah Islami", themes.webviewActivity1727908749935080Theme()),
 );
-export const webviewActivity1727908749935080 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935080(), dashboardCards(webviewModel1727908749935080())),
-);
+export const webviewActivity1727908749935080 = lazy(() => webPageActivity(webviewModel1727908749935080()));
 export const webviewModel1727908749935172 = lazy(() =>
   webPage(
     "/custompage_1694308187_2b9a8a1b0a",
@@ -518,9 +485,7 @@ export const webviewModel1727908749935172 = lazy(() =>
     themes.webviewActivity1727908749935172Theme(),
   ),
 );
-export const webviewActivity1727908749935172 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935172(), dashboardCards(webviewModel1727908749935172())),
-);
+export const webviewActivity1727908749935172 = lazy(() => webPageActivity(webviewModel1727908749935172()));
 export const webviewModel1727908749935267 = lazy(() =>
   webPage(
     "/custompage_1694308420_e5c9c902db",
@@ -528,9 +493,7 @@ export const webviewModel1727908749935267 = lazy(() =>
     themes.webviewActivity1727908749935267Theme(),
   ),
 );
-export const webviewActivity1727908749935267 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935267(), dashboardCards(webviewModel1727908749935267())),
-);
+export const webviewActivity1727908749935267 = lazy(() => webPageActivity(webviewModel1727908749935267()));
 export const webviewModel1727908749935365 = lazy(() =>
   webPage(
     "/custompage_1694308923_fb5f232abd",
@@ -538,9 +501,7 @@ export const webviewModel1727908749935365 = lazy(() =>
     themes.webviewActivity1727908749935365Theme(),
   ),
 );
-export const webviewActivity1727908749935365 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935365(), dashboardCards(webviewModel1727908749935365())),
-);
+export const webviewActivity1727908749935365 = lazy(() => webPageActivity(webviewModel1727908749935365()));
 export const webviewModel1727908749935468 = lazy(() =>
   webPage(
     "/htmlarchive_1694309519_9a24de59d0",
@@ -548,15 +509,11 @@ export const webviewModel1727908749935468 = lazy(() =>
     themes.webviewActivity1727908749935468Theme(),
   ),
 );
-export const webviewActivity1727908749935468 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935468(), dashboardCards(webviewModel1727908749935468())),
-);
+export const webviewActivity1727908749935468 = lazy(() => webPageActivity(webviewModel1727908749935468()));
 export const webviewModel1727908749935566 = lazy(() =>
   webPage("/htmlarchive_1694309820_19f672c6f1", "Sirur Asror", themes.webviewActivity1727908749935566Theme()),
 );
-export const webviewActivity1727908749935566 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935566(), dashboardCards(webviewModel1727908749935566())),
-);
+export const webviewActivity1727908749935566 = lazy(() => webPageActivity(webviewModel1727908749935566()));
 export const webviewModel1727908749935830 = lazy(() =>
   webPage(
     "/htmlarchive_1694309926_698f3c060a",
@@ -564,9 +521,7 @@ export const webviewModel1727908749935830 = lazy(() =>
     themes.webviewActivity1727908749935830Theme(),
   ),
 );
-export const webviewActivity1727908749935830 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935830(), dashboardCards(webviewModel1727908749935830())),
-);
+export const webviewActivity1727908749935830 = lazy(() => webPageActivity(webviewModel1727908749935830()));
 export const webviewModel1727908749935931 = lazy(() =>
   webPage(
     "/htmlarchive_1694310393_bb896b9467",
@@ -574,9 +529,7 @@ export const webviewModel1727908749935931 = lazy(() =>
     themes.webviewActivity1727908749935931Theme(),
   ),
 );
-export const webviewActivity1727908749935931 = lazy(
-  () => new WebViewActivity(webviewModel1727908749935931(), dashboardCards(webviewModel1727908749935931())),
-);
+export const webviewActivity1727908749935931 = lazy(() => webPageActivity(webviewModel1727908749935931()));
 export const webviewModel1727908749936003 = lazy(() =>
   webPage(
     "/htmlarchive_1694312437_ba18b9fc0f",
@@ -584,9 +537,7 @@ export const webviewModel1727908749936003 = lazy(() =>
     themes.webviewActivity1727908749936003Theme(),
   ),
 );
-export const webviewActivity1727908749936003 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936003(), dashboardCards(webviewModel1727908749936003())),
-);
+export const webviewActivity1727908749936003 = lazy(() => webPageActivity(webviewModel1727908749936003()));
 export const webviewModel1727908749936102 = lazy(() =>
   webPage(
     "/htmlarchive_1694312625_9dd5200bc6",
@@ -594,9 +545,7 @@ export const webviewModel1727908749936102 = lazy(() =>
     themes.webviewActivity1727908749936102Theme(),
   ),
 );
-export const webviewActivity1727908749936102 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936102(), dashboardCards(webviewModel1727908749936102())),
-);
+export const webviewActivity1727908749936102 = lazy(() => webPageActivity(webviewModel1727908749936102()));
 export const webviewModel1727908749936182 = lazy(() =>
   webPage(
     "/htmlarchive_1694312770_77c10d6fac",
@@ -604,9 +553,7 @@ export const webviewModel1727908749936182 = lazy(() =>
     themes.webviewActivity1727908749936182Theme(),
   ),
 );
-export const webviewActivity1727908749936182 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936182(), dashboardCards(webviewModel1727908749936182())),
-);
+export const webviewActivity1727908749936182 = lazy(() => webPageActivity(webviewModel1727908749936182()));
 export const webviewModel1727908749936254 = lazy(() =>
   webPage(
     "/htmlarchive_1694312961_c8111da28b",
@@ -614,9 +561,7 @@ export const webviewModel1727908749936254 = lazy(() =>
     themes.webviewActivity1727908749936254Theme(),
   ),
 );
-export const webviewActivity1727908749936254 = lazy(
-  () => new WebViewActivity(webviewModel1727908749936254(), dashboardCards(webviewModel1727908749936254())),
-);
+export const webviewActivity1727908749936254 = lazy(() => webPageActivity(webviewModel1727908749936254()));
 export const qiblaModel1727908749937172 = lazy(
   () =>
     new QiblaModel({

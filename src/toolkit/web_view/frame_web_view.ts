@@ -26,9 +26,6 @@ type BackStep = { readonly index: number; readonly url: string; readonly left: s
 /** Schemes a frame loads by itself; any other is another app's, which the frame cannot follow. */
 const FRAME_SCHEMES = new Set(["http:", "https:", "about:", "blob:", "data:"]);
 
-/** Frames to look for a new document in, at most: a load that never commits ends the search. */
-const MAX_WATCH_FRAMES = 120;
-
 export interface FrameWebViewOptions {
   readonly settings: WebViewSettings;
   /** Read at each event, so the owner may pass new callbacks at any time. */
@@ -74,7 +71,7 @@ export class FrameWebView implements WebViewController {
   #own = false;
   #attached: Document | undefined;
   #detach: (() => void) | undefined;
-  #poll = 0;
+  #unwatch: (() => void) | undefined;
   #backStep: BackStep | undefined;
   #layoutWidth: number | "device-width" | undefined;
   #fitScale = 1;
@@ -183,7 +180,7 @@ export class FrameWebView implements WebViewController {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
-    cancelAnimationFrame(this.#poll);
+    this.#unwatch?.();
     this.#resize?.disconnect();
     this.#detach?.();
     this.#detach = undefined;
@@ -290,23 +287,37 @@ export class FrameWebView implements WebViewController {
   }
 
   /**
-   * Attaches to the next document as soon as the engine has created it, before its load. Looks
-   * once a frame while a load is under way, and stops at the document, at the load event, or
-   * after MAX_WATCH_FRAMES (the load event attaches then): never while nothing loads.
+   * Attaches to the next document before its load, from the frame's own events: a window that
+   * a first page takes over from the frame's blank document (the same origin keeps it) tells of
+   * the page's DOMContentLoaded; a window that a page leaves tells of its pagehide, and the new
+   * document is there one task later. The load event attaches whatever these missed.
    */
   #watchForDocument(): void {
-    cancelAnimationFrame(this.#poll);
-    let frames = 0;
-    const check = () => {
-      if (this.#disposed) return;
+    this.#unwatch?.();
+    const win = this.frame.contentWindow;
+    if (!win) return;
+    const host = this.host.ownerDocument.defaultView;
+    let timer: number | undefined;
+    const look = () => {
+      timer = undefined;
       const doc = readableDocument(this.frame);
-      if (doc && doc !== this.#attached && doc.URL !== "about:blank") {
-        this.#attach(doc);
-        return;
-      }
-      if (++frames < MAX_WATCH_FRAMES) this.#poll = requestAnimationFrame(check);
+      if (!this.#disposed && doc && doc !== this.#attached && doc.URL !== "about:blank") this.#attach(doc);
     };
-    this.#poll = requestAnimationFrame(check);
+    const onLeave = () => {
+      if (host && timer === undefined) timer = host.setTimeout(look, 0);
+    };
+    win.addEventListener("DOMContentLoaded", look, true);
+    win.addEventListener("pagehide", onLeave);
+    this.#unwatch = () => {
+      this.#unwatch = undefined;
+      if (timer !== undefined) host?.clearTimeout(timer);
+      try {
+        win.removeEventListener("DOMContentLoaded", look, true);
+        win.removeEventListener("pagehide", onLeave);
+      } catch {
+        // The window now shows a foreign document (an engine error page): ours went with the page.
+      }
+    };
   }
 
   #attach(doc: Document): void {
@@ -335,11 +346,11 @@ export class FrameWebView implements WebViewController {
 
   readonly #onLoad = () => {
     if (this.#disposed) return;
-    cancelAnimationFrame(this.#poll);
     const doc = readableDocument(this.frame);
     const win = this.frame.contentWindow;
     // The frame's initial empty document, before the first page.
     if (doc?.URL === "about:blank" && this.#history.length === 0) return;
+    this.#unwatch?.();
     const pending = this.#pending;
     const url = pending?.keep ?? doc?.URL ?? this.#requested;
     this.#commit(url);

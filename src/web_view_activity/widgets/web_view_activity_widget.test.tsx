@@ -14,10 +14,10 @@ const back = async (app: ReturnType<typeof renderApp>) => {
 };
 
 describe("WebViewActivityWidget", () => {
-  it("shows the booklet's page in one frame under the scaffold with its title", () => {
+  it("shows the booklet's page in one frame under the scaffold with its title, once its code is in", async () => {
     const app = renderApp();
     app.push(booklet.route);
-    const page = screen.getByRole("region", { name: "Web view page" });
+    const page = await screen.findByRole("region", { name: "Web view page" });
     const frames = page.querySelectorAll("iframe");
     expect(frames).toHaveLength(1);
     expect(frames[0]?.getAttribute("src")).toMatch(
