@@ -195,6 +195,11 @@ export class FrameWebView implements WebViewController {
     if (pending.kind !== "traverse") this.#saveScroll();
     const current = readableDocument(this.frame)?.URL ?? "";
     const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
+    // A page left before its load event ended gets none: it is still a page of the history.
+    const earlier = this.#pending;
+    if (earlier?.kind === "push" && current && current !== "about:blank" && current !== this.getUrl()) {
+      this.#commit(earlier.keep ?? current);
+    }
     this.#pending = pending;
     this.#requested = url;
     const refused = this.#refusal(url);
