@@ -1,6 +1,9 @@
 import { Capacitor } from "@capacitor/core";
 import { deferredAds } from "./ads/deferred";
 import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
+// Eager: a heading that comes while the code loads would be lost to the listener.
+import { createCapacitorCompass } from "./compass/capacitor";
+import { createWebCompass } from "./compass/web";
 import { createCapacitorCrashReporting } from "./crash_reporting/capacitor";
 import { createWebCrashReporting } from "./crash_reporting/web";
 import { createCapacitorDeviceInfo } from "./device_info/capacitor";
@@ -18,7 +21,6 @@ import {
   appSettingsOnFirstCall,
   barcodeScannerOnFirstCall,
   clipboardOnFirstCall,
-  compassOnFirstCall,
   geolocationOnFirstCall,
   orientationOnFirstCall,
   urlLauncherOnFirstCall,
@@ -81,7 +83,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
       geolocation: geolocationOnFirstCall(async () =>
         (await import("./geolocation/capacitor")).createCapacitorGeolocation(),
       ),
-      compass: compassOnFirstCall(async () => (await import("./compass/capacitor")).createCapacitorCompass()),
+      compass: createCapacitorCompass(),
       wakeLock: wakeLockOnFirstCall(async () =>
         (await import("./wake_lock/capacitor")).createCapacitorWakeLock(),
       ),
@@ -113,7 +115,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     geolocation: geolocationOnFirstCall(async () =>
       (await import("./geolocation/web")).createWebGeolocation(),
     ),
-    compass: compassOnFirstCall(async () => (await import("./compass/web")).createWebCompass()),
+    compass: createWebCompass(),
     wakeLock: wakeLockOnFirstCall(async () => (await import("./wake_lock/web")).createWebWakeLock()),
     appSettings: appSettingsOnFirstCall(async () =>
       (await import("./app_settings/web")).createWebAppSettings(),

@@ -1,22 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Compass, CompassEvent } from "./compass/definitions";
-import { compassOnFirstCall, loadOnce, wakeLockOnFirstCall } from "./on_first_call";
+import { loadOnce, wakeLockOnFirstCall } from "./on_first_call";
 import type { WakeLock } from "./wake_lock/definitions";
 
 /** A load that settles when the test says so. */
 function gate<T>() {
   let open!: (value: T) => void;
-  let fail!: (error: Error) => void;
-  const arrived = new Promise<T>((resolve, reject) => {
+  const arrived = new Promise<T>((resolve) => {
     open = resolve;
-    fail = reject;
   });
-  return { load: vi.fn(() => arrived), open, fail };
+  return { load: vi.fn(() => arrived), open };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe("facilities loaded on first call", () => {
   it("makes one implementation for all calls, and tries a failed fetch again", async () => {
@@ -46,46 +39,5 @@ describe("facilities loaded on first call", () => {
     expect(await awake).toBe(true);
     await asleep;
     expect(order).toEqual(["keepAwake", "allowSleep"]);
-  });
-
-  it.each([
-    {
-      name: "listens once the code is there, and stops",
-      stopFirst: false,
-      fails: false,
-      heard: [{ heading: 90, accuracy: undefined }],
-      stops: 1,
-    },
-    {
-      name: "never attaches a listener stopped before the code arrived",
-      stopFirst: true,
-      fails: false,
-      heard: [],
-      stops: 0,
-    },
-    {
-      name: "answers 'no heading' when the code cannot be fetched",
-      stopFirst: false,
-      fails: true,
-      heard: [{ heading: undefined, accuracy: undefined }],
-      stops: 0,
-    },
-  ])("the compass $name", async ({ stopFirst, fails, heard, stops }) => {
-    const stop = vi.fn();
-    const listen = vi.fn((listener: (event: CompassEvent) => void) => {
-      listener({ heading: 90, accuracy: undefined });
-      return stop;
-    });
-    const { load, open, fail } = gate<Compass>();
-    const events: CompassEvent[] = [];
-    const unsubscribe = compassOnFirstCall(load).listen((event) => events.push(event));
-    if (stopFirst) unsubscribe();
-    if (fails) fail(new Error("offline"));
-    else open({ listen });
-    await settle();
-    expect(events).toEqual(heard);
-    expect(listen).toHaveBeenCalledTimes(stopFirst || fails ? 0 : 1);
-    if (!stopFirst) unsubscribe();
-    expect(stop).toHaveBeenCalledTimes(stops);
   });
 });

@@ -1,7 +1,6 @@
 import type { AppSettings } from "./app_settings/definitions";
 import type { BarcodeScanner } from "./barcode_scanner/definitions";
 import type { Clipboard } from "./clipboard/definitions";
-import type { Compass } from "./compass/definitions";
 import type { Geolocation } from "./geolocation/definitions";
 import type { Orientation } from "./orientation/definitions";
 import type { UrlLauncher } from "./url_launcher/definitions";
@@ -42,30 +41,6 @@ export function geolocationOnFirstCall(load: Load<Geolocation>): Geolocation {
     requestPermission: async () => (await get()).requestPermission(),
     getCurrentPosition: async () => (await get()).getCurrentPosition(),
   } satisfies Geolocation;
-}
-
-/** Listening starts once the code is there; a listener stopped before that is never attached. */
-export function compassOnFirstCall(load: Load<Compass>): Compass {
-  const get = loadOnce(load);
-  return {
-    listen(listener) {
-      let stopped = false;
-      let stop: (() => void) | undefined;
-      get().then(
-        (compass) => {
-          if (!stopped) stop = compass.listen(listener);
-        },
-        () => {
-          // Without its code there is no heading to give, as on a device without a compass.
-          if (!stopped) listener({ heading: undefined, accuracy: undefined });
-        },
-      );
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
-  } satisfies Compass;
 }
 
 export function wakeLockOnFirstCall(load: Load<WakeLock>): WakeLock {
