@@ -4,10 +4,18 @@ import { bookletFonts } from "./build-plugins/booklet-fonts.ts";
 import { contentSecurityPolicyPlugin } from "./build-plugins/content-security-policy.ts";
 import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot.ts";
 import { offlineApp } from "./build-plugins/offline-app.ts";
+import { startPreloads } from "./build-plugins/start-preloads.ts";
 
 export default defineConfig({
   appType: "mpa",
-  plugins: [preact(), bookletFonts(), dashboardSnapshot(), offlineApp(), contentSecurityPolicyPlugin()],
+  plugins: [
+    preact(),
+    bookletFonts(),
+    dashboardSnapshot(),
+    offlineApp(),
+    startPreloads(),
+    contentSecurityPolicyPlugin(),
+  ],
   base: "./",
   build: {
     outDir: "dist",

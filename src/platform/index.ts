@@ -1,12 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { deferredAds } from "./ads/deferred";
 import { createDeveloperLogAnalyticsAgent } from "./analytics_agent/developer_log";
-import { createCapacitorBarcodeScanner } from "./barcode_scanner/capacitor";
-import { createWebBarcodeScanner } from "./barcode_scanner/web";
-import { createCapacitorClipboard } from "./clipboard/capacitor";
-import { createWebClipboard } from "./clipboard/web";
-import { createCapacitorAppSettings } from "./app_settings/capacitor";
-import { createWebAppSettings } from "./app_settings/web";
+// Eager: a heading that comes while the code loads would be lost to the listener.
 import { createCapacitorCompass } from "./compass/capacitor";
 import { createWebCompass } from "./compass/web";
 import { createCapacitorCrashReporting } from "./crash_reporting/capacitor";
@@ -15,26 +10,29 @@ import { createCapacitorDeviceInfo } from "./device_info/capacitor";
 import { createWebDeviceInfo } from "./device_info/web";
 import { createCapacitorFirebase } from "./firebase/capacitor";
 import { createWebFirebase } from "./firebase/web";
-import { createCapacitorGeolocation } from "./geolocation/capacitor";
-import { createWebGeolocation } from "./geolocation/web";
 import { createCapacitorHttp } from "./http/capacitor";
 import { createWebHttp } from "./http/web";
 import { createCapacitorLifecycle } from "./lifecycle/capacitor";
 import { createWebLifecycle } from "./lifecycle/web";
 import { createWebLocales } from "./locales/web";
 import { createWebLog } from "./log/web";
-import { createCapacitorOrientation } from "./orientation/capacitor";
-import { createWebOrientation } from "./orientation/web";
 import type { FirebaseWebConfig, Platform } from "./platform";
+import {
+  appSettingsOnFirstCall,
+  barcodeScannerOnFirstCall,
+  clipboardOnFirstCall,
+  geolocationOnFirstCall,
+  orientationOnFirstCall,
+  urlLauncherOnFirstCall,
+  wakeLockOnFirstCall,
+} from "./on_first_call";
 import { createCapacitorPreferences } from "./preferences/capacitor";
 import { createCapacitorSystemBack } from "./system_back/capacitor";
 import { createWebSystemBack } from "./system_back/web";
 import { createCapacitorConsentStringStore } from "./ump_outdate/capacitor";
 import { createWebConsentStringStore } from "./ump_outdate/web";
-import { createCapacitorUrlLauncher } from "./url_launcher/capacitor";
-import { createWebUrlLauncher } from "./url_launcher/web";
-import { createCapacitorWakeLock } from "./wake_lock/capacitor";
-import { createWebWakeLock } from "./wake_lock/web";
+// Claims the shell's `window.open` at start-up, before any booklet page can reach it.
+import "./url_launcher/shell_open";
 
 export type * from "./platform";
 
@@ -69,15 +67,29 @@ export function createPlatform(settings: PlatformSettings): Platform {
       firebase: createCapacitorFirebase(),
       lifecycle: createCapacitorLifecycle(),
       systemBack: createCapacitorSystemBack(),
-      orientation: createCapacitorOrientation(),
+      orientation: orientationOnFirstCall(async () =>
+        (await import("./orientation/capacitor")).createCapacitorOrientation(),
+      ),
       deviceInfo: createCapacitorDeviceInfo(),
-      urlLauncher: createCapacitorUrlLauncher(),
-      barcodeScanner: createCapacitorBarcodeScanner(),
-      clipboard: createCapacitorClipboard(),
-      geolocation: createCapacitorGeolocation(),
+      urlLauncher: urlLauncherOnFirstCall(async () =>
+        (await import("./url_launcher/capacitor")).createCapacitorUrlLauncher(),
+      ),
+      barcodeScanner: barcodeScannerOnFirstCall(async () =>
+        (await import("./barcode_scanner/capacitor")).createCapacitorBarcodeScanner(),
+      ),
+      clipboard: clipboardOnFirstCall(async () =>
+        (await import("./clipboard/capacitor")).createCapacitorClipboard(),
+      ),
+      geolocation: geolocationOnFirstCall(async () =>
+        (await import("./geolocation/capacitor")).createCapacitorGeolocation(),
+      ),
       compass: createCapacitorCompass(),
-      wakeLock: createCapacitorWakeLock(),
-      appSettings: createCapacitorAppSettings(),
+      wakeLock: wakeLockOnFirstCall(async () =>
+        (await import("./wake_lock/capacitor")).createCapacitorWakeLock(),
+      ),
+      appSettings: appSettingsOnFirstCall(async () =>
+        (await import("./app_settings/capacitor")).createCapacitorAppSettings(),
+      ),
       ads: deferredAds(async () => (await import("./ads/capacitor")).createCapacitorAds()),
       consentString: createCapacitorConsentStringStore(shared.preferences),
       http: createCapacitorHttp(),
@@ -89,15 +101,25 @@ export function createPlatform(settings: PlatformSettings): Platform {
     firebase: createWebFirebase(settings.firebaseWebConfig),
     lifecycle: createWebLifecycle(),
     systemBack: createWebSystemBack(),
-    orientation: createWebOrientation(),
+    orientation: orientationOnFirstCall(async () =>
+      (await import("./orientation/web")).createWebOrientation(),
+    ),
     deviceInfo: createWebDeviceInfo(),
-    urlLauncher: createWebUrlLauncher(),
-    barcodeScanner: createWebBarcodeScanner(),
-    clipboard: createWebClipboard(),
-    geolocation: createWebGeolocation(),
+    urlLauncher: urlLauncherOnFirstCall(async () =>
+      (await import("./url_launcher/web")).createWebUrlLauncher(),
+    ),
+    barcodeScanner: barcodeScannerOnFirstCall(async () =>
+      (await import("./barcode_scanner/web")).createWebBarcodeScanner(),
+    ),
+    clipboard: clipboardOnFirstCall(async () => (await import("./clipboard/web")).createWebClipboard()),
+    geolocation: geolocationOnFirstCall(async () =>
+      (await import("./geolocation/web")).createWebGeolocation(),
+    ),
     compass: createWebCompass(),
-    wakeLock: createWebWakeLock(),
-    appSettings: createWebAppSettings(),
+    wakeLock: wakeLockOnFirstCall(async () => (await import("./wake_lock/web")).createWebWakeLock()),
+    appSettings: appSettingsOnFirstCall(async () =>
+      (await import("./app_settings/web")).createWebAppSettings(),
+    ),
     ads: deferredAds(async () => {
       const [{ createWebTestAds }, { readTestAdsBehaviour }] = await Promise.all([
         import("./ads/web"),

@@ -8,11 +8,9 @@ import { WebViewModel } from "../../web_view_activity/models/web_view_model";
 import { QiblaModel } from "../../qibla_activity/models/qibla_model";
 import { ContactModel, SocialButtonModel } from "../../contact_activity/models/contact_model";
 import { QRCodeReaderModel } from "../../qr_code_reader_activity/models/qr_code_reader_model";
-import { QRCodeReaderActivity } from "../../qr_code_reader_activity/qr_code_reader_activity";
 import { DashboardModel } from "../../dashboard_activity/models/dashboard_model";
 import { DashboardActivity } from "../../dashboard_activity/dashboard_activity";
 import { AboutModel } from "../../about_activity/models/about_model";
-import { AboutActivity } from "../../about_activity/about_activity";
 import { textStyleFor } from "../../toolkit/theme/font_service";
 import { Color } from "../../toolkit/theme/color";
 import { TextStyle, type FontSlant } from "../../toolkit/theme/text_style";
@@ -671,9 +669,14 @@ export const qrCodeReaderModel1727908749944075 = lazy(
 );
 export const qrCodeReaderActivity1727908749944075 = lazy(
   () =>
-    new QRCodeReaderActivity(
+    new OnDemandActivity(
       qrCodeReaderModel1727908749944075(),
       dashboardCards(qrCodeReaderModel1727908749944075()),
+      async () => {
+        const { QRCodeReaderActivity } =
+          await import("../../qr_code_reader_activity/qr_code_reader_activity");
+        return (model, elements) => new QRCodeReaderActivity(model, elements);
+      },
     ),
 );
 
@@ -731,7 +734,13 @@ export const aboutModel1727908749951894 = lazy(
       description: "",
     }),
 );
-export const aboutActivity1727908749951894 = lazy(() => new AboutActivity(aboutModel1727908749951894()));
+export const aboutActivity1727908749951894 = lazy(
+  () =>
+    new OnDemandActivity(aboutModel1727908749951894(), new Map(), async () => {
+      const { AboutActivity } = await import("../../about_activity/about_activity");
+      return (model) => new AboutActivity(model);
+    }),
+);
 
 /** Every activity of the app, in catalogue order. */
 export const activityList = lazy((): readonly BaseActivity[] => [

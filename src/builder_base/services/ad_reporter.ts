@@ -129,7 +129,9 @@ export class AdReporter {
     const { http, log } = this.deps;
     try {
       const url = this.pingUrl();
-      log.consolePrint(`Ping url -> ${url}`);
+      // Printed from a microtask, still before the answer: a console call under the start-up's
+      // deep stack costs tens of milliseconds when an inspector is attached.
+      queueMicrotask(() => log.consolePrint(`Ping url -> ${url}`));
       const response = await http.get(url);
       const decoded: unknown = JSON.parse(response.body);
       log.consolePrint(printable(JSON.stringify(decoded)));

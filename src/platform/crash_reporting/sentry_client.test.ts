@@ -3,7 +3,12 @@ import type { BrowserOptions, ErrorEvent as SentryEvent, EventHint } from "@sent
 import type { CrashEvent, CrashHint } from "./definitions";
 import { createSentryCrashReporting, type SentryApi, type SentrySdk } from "./sentry_client";
 
-const options = { dsn: "", release: "r", sampleRate: 1, beforeSend: <E>(event: E) => event };
+const options = {
+  dsn: "https://key@reports.example/1",
+  release: "r",
+  sampleRate: 1,
+  beforeSend: <E>(event: E) => event,
+};
 
 /** An SDK whose code arrives when the test says so. */
 function slowSdk() {
@@ -137,5 +142,25 @@ describe("crash reporting while its SDK is on the way", () => {
     await expect(crash.captureException(new Error("lost"))).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith("Crash reporting is off: chunk missing");
     log.mockRestore();
+  });
+
+  it("without a DSN never fetches the SDK: the app runs, scope calls and reports answer, and an uncaught error is left alone", async () => {
+    const sdk = slowSdk();
+    const crash = createSentryCrashReporting(sdk.load);
+    const appRunner = vi.fn();
+    const painted = vi.fn(() => Promise.resolve());
+    await crash.init({ ...options, dsn: "", afterFirstPaint: painted }, appRunner);
+    expect(appRunner).toHaveBeenCalledOnce();
+    expect(() => {
+      crash.setUser({ id: "4821" });
+      crash.setTag("appId", "x");
+      crash.addBreadcrumb({ category: "navigation", message: "/about" });
+    }).not.toThrow();
+    await expect(crash.captureException(new Error("lost"), { exception: "x" })).resolves.toBeUndefined();
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("uncaught") }));
+    sdk.arrive();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(sdk.load).not.toHaveBeenCalled();
+    await expect(crash.init(options, () => {})).rejects.toThrow("already initialised");
   });
 });

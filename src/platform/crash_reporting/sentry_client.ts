@@ -101,6 +101,13 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
     async init(options, appRunner) {
       if (started) throw new Error("Crash reporting is already initialised");
       started = true;
+      if (options.dsn === "") {
+        // Nothing could be sent: the SDK is never fetched, and every call answers as without a client.
+        scopeQueue = undefined;
+        resolveReady(undefined);
+        appRunner();
+        return;
+      }
       const early = keepEarlyErrors(options.pageOnTop);
       let begin!: () => void;
       const begun = new Promise<void>((resolve) => (begin = resolve));

@@ -3,7 +3,7 @@ import type { CrashEvent, CrashHint } from "./definitions";
 import { createWebCrashReporting } from "./web";
 
 // One Sentry client per process: this file starts it once and follows one run.
-describe("web crash reporting over the real client, without a DSN", () => {
+describe("web crash reporting over the real client, with a DSN whose reports go nowhere", () => {
   it("runs the app after init, and hands the extra data to the hook and the event", async () => {
     const crash = createWebCrashReporting();
     const seen: { event: CrashEvent; hint: CrashHint }[] = [];
@@ -12,7 +12,7 @@ describe("web crash reporting over the real client, without a DSN", () => {
     // Scope calls made while the client loads are kept for it.
     const starting = crash.init(
       {
-        dsn: "",
+        dsn: "https://key@127.0.0.1:9/1",
         release: "com.example+1.0.0+1@2.79.1",
         sampleRate: 1,
         beforeSend(event, hint) {

@@ -1,21 +1,6 @@
 import type { UrlLauncher } from "./definitions";
 import { webOpenableUrl } from "./schemes";
-
-type OpenWindow = (url: string, target: string, features: string) => unknown;
-
-/**
- * The shell's `window.open`, taken when this module loads at start-up and kept for the
- * launcher alone. A booklet's page shares the app's origin and reaches the shell as
- * `parent`: its `parent.open(...)` gets null and opens nothing.
- */
-const shellOpen = claimWindowOpen();
-
-function claimWindowOpen(): OpenWindow | undefined {
-  if (typeof window === "undefined") return undefined;
-  const native = window.open.bind(window);
-  window.open = () => null;
-  return native;
-}
+import { shellOpen, type OpenWindow } from "./shell_open";
 
 export function createWebUrlLauncher(
   openWindow: OpenWindow = (u, t, f) => shellOpen?.(u, t, f),

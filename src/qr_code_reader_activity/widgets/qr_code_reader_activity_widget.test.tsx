@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { act, cleanup, fireEvent, waitFor, within } from "@testing-library/preact";
-import { renderApp } from "../../builder/testing/render_app";
+import { activityList, qrCodeReaderModel1727908749944075 } from "../../builder/config/activity_list";
+import { appModelWith, renderApp } from "../../builder/testing/render_app";
 import {
   NO_CAMERA,
   PERMISSION_NOT_GRANTED,
@@ -9,6 +10,7 @@ import {
   type ScanOptions,
 } from "../../platform/barcode_scanner/definitions";
 import { snackBarQueue } from "../../toolkit/material/snackbar_queue";
+import { QRCodeReaderActivity } from "../qr_code_reader_activity";
 
 const route = "/qrcodereader_1694309292_5eaa1af720";
 const placeholderText = 'Press "Scan" to start reading a barcode or a QR code.';
@@ -18,8 +20,10 @@ afterEach(() => {
   snackBarQueue.clear();
 });
 
+// The screen's own activity, not the catalogue's, whose code arrives on demand.
 function openReader() {
-  const app = renderApp();
+  const reader = new QRCodeReaderActivity(qrCodeReaderModel1727908749944075());
+  const app = renderApp({ appModel: appModelWith({ activityList: [...activityList(), reader] }) });
   app.push(route);
   const screen = within(app.container.querySelector(`[data-route="${route}"]`) as HTMLElement);
   const pressScan = () => act(() => void fireEvent.click(screen.getByRole("button", { name: "SCAN" })));

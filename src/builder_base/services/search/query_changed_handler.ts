@@ -1,6 +1,6 @@
 import { SearchType } from "../../activities/base_activity_model";
 import type { AppModel } from "../../models/app_model";
-import { ActivityTagsSearchRepository } from "./activity_tags_search_repository";
+import { LazyActivityTagsSearchRepository } from "./lazy_activity_tags_search_repository";
 import type { SearchQueryCubit } from "./search_query_cubit";
 
 /** Raised when a query asks for the shop's product search, which this build does not hold. */
@@ -27,7 +27,7 @@ export function queryChangedHandler(
       case SearchType.none:
         return;
       case SearchType.activityTags:
-        void readCubit().search(query, new ActivityTagsSearchRepository(readAppModel().activityList));
+        void readCubit().search(query, new LazyActivityTagsSearchRepository(readAppModel().activityList));
         return;
       case SearchType.ecommerce:
         throw new ProductSearchUnavailableError();

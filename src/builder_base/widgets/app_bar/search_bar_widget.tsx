@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useBlocListener, useBlocState } from "../../../toolkit/bloc";
 import { useBackGuard } from "../../../toolkit/navigator";
 import { IconButton } from "../../../toolkit/material/icon_button";
@@ -10,6 +10,7 @@ import {
   SearchBarOpenState,
   type SearchBarBloc,
 } from "../../services/search/search_bar_bloc";
+import { loadActivityTagsSearch } from "../../services/search/lazy_activity_tags_search_repository";
 import { searchBarProvision } from "../../services/search/search_provisions";
 import "./search_bar_widget.css";
 
@@ -100,6 +101,12 @@ function _SearchTextField({ bloc, onChanged }: { bloc: SearchBarBloc; onChanged:
 export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps) {
   const bloc = searchBarProvision.use();
   const state = useBlocState(bloc);
+  const isOpen = !(state instanceof SearchBarClosedState);
+  // The matcher's code is fetched while the bar opens, ahead of the first keystroke; a failure
+  // here is met again, and shown, by the first search.
+  useEffect(() => {
+    if (isOpen) loadActivityTagsSearch().catch(() => undefined);
+  }, [isOpen]);
   useBackGuard(
     state instanceof SearchBarOpenState
       ? () => {
@@ -110,7 +117,7 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   );
   return (
     <div class="search-bar" style={{ height }}>
-      <_SearchBarSizeTransition isOpen={!(state instanceof SearchBarClosedState)}>
+      <_SearchBarSizeTransition isOpen={isOpen}>
         <div class="search-bar__container">
           <_SearchTextField bloc={bloc} onChanged={onQueryChanged} />
         </div>

@@ -5,6 +5,7 @@ import { appModelWith, renderApp } from "../../../builder/testing/render_app";
 import { testWebViewModel } from "../../../builder/testing/models";
 import { SearchType } from "../../activities/base_activity_model";
 import { ScaffoldActivity } from "../../../builder/testing/scaffold_activity";
+import { loadActivityTagsSearch } from "../../services/search/lazy_activity_tags_search_repository";
 import { searchResultTitle } from "./search_result_item_widget";
 
 afterEach(() => cleanup());
@@ -34,6 +35,11 @@ function openSearchingScreen() {
   const type = async (text: string) => {
     input.value = text;
     await act(async () => void fireEvent.input(input));
+    // The matcher's code arrives with the bar's opening; the search ends within a task after it.
+    await act(async () => {
+      await loadActivityTagsSearch();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   };
   return { app, screen, bar, input, isOpen, showsContent, open, type };
 }
