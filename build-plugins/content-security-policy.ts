@@ -3,6 +3,7 @@
 // policy keeps what it can do there to the app's own code: no eval or string timers, no
 // inline or foreign scripts, no plugins, no frames or connections beyond what the app uses.
 // A <meta> rather than a server header: the Android app has no server of ours.
+import { createHash } from "node:crypto";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
 /** The deployment settings the policy depends on (the VITE_* variables of the build). */
@@ -36,8 +37,24 @@ function firebaseConfigured(settings: PolicySettings): boolean {
   );
 }
 
-/** The policy for a build with these settings. */
-export function contentSecurityPolicy(settings: PolicySettings): string {
+/** A script element without `src`: its text is the script. */
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/**
+ * The hash sources of the page's own inline scripts (the build writes them; nothing else
+ * inline may run). The browser hashes the element's text as it stands between the tags.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, text = ""]) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`,
+  );
+}
+
+/** The policy for a build with these settings, allowing these hashes of inline scripts. */
+export function contentSecurityPolicy(
+  settings: PolicySettings,
+  scriptHashes: readonly string[] = [],
+): string {
   const firebase = firebaseConfigured(settings);
   const measured = firebase && (settings.VITE_FIREBASE_MEASUREMENT_ID ?? "").trim() !== "";
   const connect = [
@@ -48,7 +65,13 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   ].filter((source): source is string => source !== undefined);
   const directives: [string, ...string[]][] = [
     // The barcode reader compiles its WebAssembly; nothing may compile JavaScript from text.
-    ["script-src", "'self'", "'wasm-unsafe-eval'", ...(measured ? [FIREBASE_TAG_SCRIPT] : [])],
+    [
+      "script-src",
+      "'self'",
+      "'wasm-unsafe-eval'",
+      ...new Set(scriptHashes),
+      ...(measured ? [FIREBASE_TAG_SCRIPT] : []),
+    ],
     ["object-src", "'none'"],
     ["base-uri", "'self'"],
     ["frame-src", "'self'"],
@@ -68,11 +91,13 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(): HtmlTagDescriptor[] {
+      // After the plugins that write inline scripts into the page, so their hashes are known.
+      handler(html): HtmlTagDescriptor[] {
+        const content = contentSecurityPolicy(settings, inlineScriptHashes(html));
         return [
           {
             tag: "meta",
-            attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy(settings) },
+            attrs: { "http-equiv": "Content-Security-Policy", content },
             // Before any script, so that the policy covers all of them.
             injectTo: "head-prepend",
           },

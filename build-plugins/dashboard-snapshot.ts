@@ -10,8 +10,6 @@ const SNAPSHOT_ENTRY = "/src/builder/prerender/snapshot_entry.ts";
 
 /** The classic script that gives the page the device's direction before the picture paints. */
 const DIRECTION_ENTRY = "src/builder/prerender/page_direction.ts";
-/** Where the built direction script lives, relative to index.html. */
-export const DIRECTION_SCRIPT = "app/page-direction.js";
 
 interface SnapshotEntry {
   snapshot(): Promise<string>;
@@ -80,12 +78,14 @@ async function buildDirectionScript(config: ResolvedConfig): Promise<string> {
 
 /**
  * `html` with `markup` as an inert picture just before the app's root element, after the
- * (blocking, tiny) script that sets the page's direction.
+ * tiny script that sets the page's direction. The script is inline (the policy allows it by
+ * its hash): as a file it would hold the parser, and so the picture, for a fetch.
  */
-export function injectSnapshot(html: string, markup: string): string {
+export function injectSnapshot(html: string, markup: string, directionScript: string): string {
   const anchor = '<div id="app"></div>';
   if (!html.includes(anchor)) throw new Error(`index.html has no ${anchor} to put the snapshot before`);
-  const direction = `<script src="./${DIRECTION_SCRIPT}"></script>`;
+  if (/<\/script/i.test(directionScript)) throw new Error("The direction script would end its own element");
+  const direction = `<script>${directionScript}</script>`;
   const picture = `<div id="${SNAPSHOT_ELEMENT_ID}" aria-hidden="true" inert>${markup}</div>`;
   return html.replace(anchor, `${direction}\n    ${picture}\n    ${anchor}`);
 }
@@ -98,19 +98,12 @@ export function dashboardSnapshot(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    async buildStart() {
-      if (!config || config.build.ssr) return;
-      this.emitFile({
-        type: "asset",
-        fileName: DIRECTION_SCRIPT,
-        source: await buildDirectionScript(config),
-      });
-    },
     transformIndexHtml: {
       order: "post",
       async handler(html) {
         if (!config || config.build.ssr) return html;
-        return injectSnapshot(html, await renderSnapshot(config));
+        const direction = await buildDirectionScript(config);
+        return injectSnapshot(html, await renderSnapshot(config), direction.trim());
       },
     },
   };

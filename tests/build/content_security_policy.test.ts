@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy, type PolicySettings } from "../../build-plugins/content-security-policy";
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  type PolicySettings,
+} from "../../build-plugins/content-security-policy";
 
 const reporter = { VITE_REPORTER_ENDPOINT_URL: "https://reporter.example.org/some/path?x=1" };
 const firebase = {
@@ -9,9 +13,9 @@ const firebase = {
 };
 
 /** The policy as a map from directive to its sources. */
-function directives(settings: PolicySettings): Record<string, string[]> {
+function directives(settings: PolicySettings, scriptHashes?: string[]): Record<string, string[]> {
   return Object.fromEntries(
-    contentSecurityPolicy(settings)
+    contentSecurityPolicy(settings, scriptHashes)
       .split("; ")
       .map((directive) => {
         const [name = "", ...sources] = directive.split(" ");
@@ -69,6 +73,19 @@ describe("the shell's Content Security Policy", () => {
     const policy = directives(settings);
     expect(policy["connect-src"]).toEqual(connect);
     expect(policy["script-src"]).toEqual(scripts ?? ["'self'", "'wasm-unsafe-eval'"]);
+  });
+
+  it("allows the page's own inline scripts by their hashes, and nothing else inline", () => {
+    const html =
+      '<script type="module" src="./app/index.js"></script><script>a</script>' +
+      '<script src="x.js"></script><SCRIPT defer>a</SCRIPT><script id="b">b</script>';
+    const hashes = inlineScriptHashes(html);
+    // sha256 of "a" and of "b", base64
+    const a = "'sha256-ypeBEsobvcr6wjGzmiPcTaeG7/gUfE5yuYB3ha/uSLs='";
+    const b = "'sha256-PiPoFgA5WUoziU9lZOGxNIu9egCI1CxKy3PurtWcAJ0='";
+    expect(hashes).toEqual([a, a, b]);
+    expect(directives(reporter, hashes)["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'", a, b]);
+    expect(inlineScriptHashes('<script src="./app/page.js"></script>')).toEqual([]);
   });
 
   it("never names a key of the DSN", () => {
