@@ -25,7 +25,7 @@ function benchActivities() {
       initialUrl: "downloaded_assets/htmlarchive_1694304398_656df73d6b/index.html",
       fitToViewport: false,
     });
-    return new WebViewActivity(model, dashboardCards(model));
+    return webPageActivity(model);
   });
 }
 `;
