@@ -35,7 +35,7 @@ function benchTaggedPages() {
     const tags = Array.from({ length: 1 + Math.floor(next() * 3) }, () => words[Math.floor(next() * words.length)]);
     const route = "/htmlarchive_" + String(1900000000 + index) + "_" + ((index * 2654435761) >>> 0).toString(16).padStart(10, "0");
     const page = webPage(route, "Kitab " + tags.join(" ") + " " + (index + 1), themes.globalTheme());
-    return new WebViewActivity(new WebViewModel({ ...page.baseFields, tags, initialUrl: page.initialUrl, fitToViewport: false }));
+    return webPageActivity(new WebViewModel({ ...page.baseFields, tags, initialUrl: page.initialUrl, fitToViewport: false }));
   });
 }
 `;
