@@ -3,7 +3,7 @@ import { lazy } from "../../toolkit/lazy";
 import { IconData } from "../../toolkit/icons/icon_data";
 import { SearchType, NativeAdActivitySettings } from "../../builder_base/activities/base_activity_model";
 import type { BaseActivity } from "../../builder_base/activities/base_activity";
-import { OnDemandActivity } from "../../builder_base/activities/on_demand_activity";
+import { OnDemandActivity, ScreenCode } from "../../builder_base/activities/on_demand_activity";
 import { WebViewModel } from "../../web_view_activity/models/web_view_model";
 import { QiblaModel } from "../../qibla_activity/models/qibla_model";
 import { ContactModel, SocialButtonModel } from "../../contact_activity/models/contact_model";
@@ -114,16 +114,35 @@ const cardImages: Readonly<Record<string, string>> = {
     "downloaded_assets/qrcodereader_1694309292_5eaa1af720/file_1694309333915.jpg",
 };
 
-function lato(size: number, color: number, slant: FontSlant = "normal"): TextStyle {
-  return textStyleFor("Lato", new TextStyle({ size, weight: 400, slant, color: new Color(color) }));
+/** One value per key, made on the first ask: cards of a carousel share their styles and shape. */
+function sharedBy<K, V>(make: (key: K) => V): (key: K) => V {
+  const made = new Map<K, V>();
+  return (key) => {
+    let value = made.get(key);
+    if (value === undefined) made.set(key, (value = make(key)));
+    return value;
+  };
 }
 
-function cardShape(border: number): RoundedRectangleBorder {
-  return new RoundedRectangleBorder({
-    radius: 10,
-    side: new BorderSide({ color: new Color(border), width: 1 }),
-  });
+const latoStyle = sharedBy((key: string) => {
+  const [size, color, slant] = key.split(" ") as [string, string, FontSlant];
+  return textStyleFor(
+    "Lato",
+    new TextStyle({ size: Number(size), weight: 400, slant, color: new Color(Number(color)) }),
+  );
+});
+
+function lato(size: number, color: number, slant: FontSlant = "normal"): TextStyle {
+  return latoStyle(`${size} ${color} ${slant}`);
 }
+
+const cardShape = sharedBy(
+  (border: number) =>
+    new RoundedRectangleBorder({
+      radius: 10,
+      side: new BorderSide({ color: new Color(border), width: 1 }),
+    }),
+);
 
 interface CardValues {
   readonly color: number;
@@ -192,19 +211,34 @@ const cardValues: Readonly<Record<string, (route: string) => CardValues>> = {
   }),
 };
 
+// Read once the catalogue is complete, at the first card: route to the carousels that hold it.
+const carouselsOfRoute = lazy(() => {
+  const carousels = new Map<string, string[]>();
+  for (const [carousel, members] of Object.entries(carouselMembers)) {
+    for (const route of members) {
+      const of = carousels.get(route) ?? [];
+      if (of[of.length - 1] !== carousel) of.push(carousel);
+      carousels.set(route, of);
+    }
+  }
+  return carousels;
+});
+
+const tallMargin = edgeInsets({ left: 10, top: 10, right: 10, bottom: 60 });
+const evenMargin = allSides(10);
+
 /** An activity's `dashboardElements`: its card under "/" + the key of each carousel it is in. */
 export function dashboardCards(model: BaseActivityModel): ReadonlyMap<string, DashboardWidget> {
   const cards = new Map<string, DashboardWidget>();
-  for (const [carousel, members] of Object.entries(carouselMembers)) {
+  for (const carousel of carouselsOfRoute().get(model.route) ?? []) {
     const values = cardValues[carousel];
-    if (!values || !members.includes(model.route)) continue;
+    if (!values) continue;
     const v = values(model.route);
     cards.set(
       `/${carousel}`,
       new ActivityCard(
         {
-          margin:
-            v.margin === "tall" ? edgeInsets({ left: 10, top: 10, right: 10, bottom: 60 }) : allSides(10),
+          margin: v.margin === "tall" ? tallMargin : evenMargin,
           shape: cardShape(v.border),
           color: new Color(v.color),
           image: cardImages[model.route] ?? "downloaded_assets/",
@@ -330,12 +364,30 @@ function webPage(route: string, title: string, theme: ReturnType<typeof themes.g
     fitToViewport: custom,
   });
 }
-// The booklet screen's code is not needed for the first screen: it loads with the first booklet.
+// The kinds the first screen does not show load with their screens (or after the first paint).
+const webViewScreen = new ScreenCode<WebViewModel>(async () => {
+  const { WebViewActivity } = await import("../../web_view_activity/web_view_activity");
+  return (page, elements) => new WebViewActivity(page, elements);
+});
+const qiblaScreen = new ScreenCode<QiblaModel>(async () => {
+  const { QiblaActivity } = await import("../../qibla_activity/qibla_activity");
+  return (model, elements) => new QiblaActivity(model, elements);
+});
+const contactScreen = new ScreenCode<ContactModel>(async () => {
+  const { ContactActivity } = await import("../../contact_activity/contact_activity");
+  return (model, elements) => new ContactActivity(model, elements);
+});
+const qrCodeReaderScreen = new ScreenCode<QRCodeReaderModel>(async () => {
+  const { QRCodeReaderActivity } = await import("../../qr_code_reader_activity/qr_code_reader_activity");
+  return (model, elements) => new QRCodeReaderActivity(model, elements);
+});
+const aboutScreen = new ScreenCode<AboutModel>(async () => {
+  const { AboutActivity } = await import("../../about_activity/about_activity");
+  return (model) => new AboutActivity(model);
+});
+
 const webPageActivity = (model: WebViewModel) =>
-  new OnDemandActivity(model, dashboardCards(model), async () => {
-    const { WebViewActivity } = await import("../../web_view_activity/web_view_activity");
-    return (page, elements) => new WebViewActivity(page, elements);
-  });
+  new OnDemandActivity(model, dashboardCards(model), webViewScreen);
 export const webviewModel1727908749923614 = lazy(() =>
   webPage("/htmlarchive_1694304398_656df73d6b", "Tamrinel", themes.webviewActivity1727908749923614Theme()),
 );
@@ -581,15 +633,11 @@ export const qiblaModel1727908749937172 = lazy(
     }),
 );
 export const qiblaActivity1727908749937172 = lazy(
-  // The kinds the first screen does not show load with their screens.
   () =>
     new OnDemandActivity(
       qiblaModel1727908749937172(),
       dashboardCards(qiblaModel1727908749937172()),
-      async () => {
-        const { QiblaActivity } = await import("../../qibla_activity/qibla_activity");
-        return (model, elements) => new QiblaActivity(model, elements);
-      },
+      qiblaScreen,
     ),
 );
 
@@ -640,10 +688,7 @@ export const contactActivity1727908749940587 = lazy(
     new OnDemandActivity(
       contactModel1727908749940587(),
       dashboardCards(contactModel1727908749940587()),
-      async () => {
-        const { ContactActivity } = await import("../../contact_activity/contact_activity");
-        return (model, elements) => new ContactActivity(model, elements);
-      },
+      contactScreen,
     ),
 );
 
@@ -672,11 +717,7 @@ export const qrCodeReaderActivity1727908749944075 = lazy(
     new OnDemandActivity(
       qrCodeReaderModel1727908749944075(),
       dashboardCards(qrCodeReaderModel1727908749944075()),
-      async () => {
-        const { QRCodeReaderActivity } =
-          await import("../../qr_code_reader_activity/qr_code_reader_activity");
-        return (model, elements) => new QRCodeReaderActivity(model, elements);
-      },
+      qrCodeReaderScreen,
     ),
 );
 
@@ -735,11 +776,7 @@ export const aboutModel1727908749951894 = lazy(
     }),
 );
 export const aboutActivity1727908749951894 = lazy(
-  () =>
-    new OnDemandActivity(aboutModel1727908749951894(), new Map(), async () => {
-      const { AboutActivity } = await import("../../about_activity/about_activity");
-      return (model) => new AboutActivity(model);
-    }),
+  () => new OnDemandActivity(aboutModel1727908749951894(), new Map(), aboutScreen),
 );
 
 /** Every activity of the app, in catalogue order. */

@@ -22,7 +22,27 @@ export function findActivity<A extends BaseActivity>(
   activityList: readonly BaseActivity[],
   activity: A,
 ): BaseActivity {
-  return activityList.find((entry) => entry.model.route === activity.model.route) ?? activity;
+  return firstWithRoute(activityList, activity.model.route) ?? activity;
+}
+
+// Lists are never changed once made, so each is indexed once: a catalogue of thousands is
+// looked up by every card of its carousels.
+const firstByRoute = new WeakMap<readonly BaseActivity[], ReadonlyMap<string, BaseActivity>>();
+
+/** The first activity of the list with this route, or undefined; routes are compared exactly. */
+export function firstWithRoute(
+  activityList: readonly BaseActivity[],
+  route: string,
+): BaseActivity | undefined {
+  let index = firstByRoute.get(activityList);
+  if (!index) {
+    const first = new Map<string, BaseActivity>();
+    for (const activity of activityList) {
+      if (!first.has(activity.model.route)) first.set(activity.model.route, activity);
+    }
+    firstByRoute.set(activityList, (index = first));
+  }
+  return index.get(route);
 }
 
 /** Route to model, the later of two equal routes winning, as the route table does. */
