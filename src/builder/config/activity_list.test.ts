@@ -4,7 +4,7 @@ import { CarouselDashboardWidget } from "../../builder_base/widgets/dashboard_el
 import { activityList, dashboardActivity1727908749947625 } from "./activity_list";
 
 describe("the catalogue's cards", () => {
-  it("are one per carousel that lists the activity, under that carousel's key, and open the activity", () => {
+  it("are one per carousel that lists the activity, under that carousel's key, with its title and route, and open it", () => {
     const listed = new Map<string, string[]>();
     for (const [key, element] of dashboardActivity1727908749947625().dashboardElements) {
       if (!(element instanceof CarouselDashboardWidget)) continue;
@@ -17,10 +17,12 @@ describe("the catalogue's cards", () => {
     for (const activity of activityList()) {
       if (activity === dashboardActivity1727908749947625()) continue;
       const { route, title } = activity.model;
+      // The route the table and the cards know before any model is built is the model's.
+      expect(activity.route).toBe(route);
       expect([...activity.dashboardElements.keys()], route).toEqual(listed.get(route) ?? []);
       for (const card of activity.dashboardElements.values()) {
         expect(card).toBeInstanceOf(ActivityCard);
-        expect((card as ActivityCard).activityModel).toBe(activity.model);
+        expect((card as ActivityCard).activityModel()).toBe(activity.model);
         expect((card as ActivityCard).fields.title).toBe(title);
       }
     }

@@ -1,14 +1,56 @@
 import type { ComponentChild } from "preact";
+import { lazy, type Lazy } from "../../toolkit/lazy";
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
 import type { BaseActivityModel } from "./base_activity_model";
 
+/**
+ * An activity's model and dashboard elements, each built on its first read, and its route,
+ * known before: a catalogue of thousands starts without building them all.
+ */
+export class LazyActivityParts<M extends BaseActivityModel> {
+  readonly model: Lazy<M>;
+  readonly dashboardElements: Lazy<ReadonlyMap<string, DashboardWidget>>;
+
+  constructor(
+    /** The model's route. */
+    readonly route: string,
+    model: () => M,
+    dashboardElements: () => ReadonlyMap<string, DashboardWidget>,
+  ) {
+    this.model = lazy(model);
+    this.dashboardElements = lazy(dashboardElements);
+  }
+}
+
 /** An activity: one screen of a known kind, its model and its dashboard elements. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  /** The model's route, known without building the model. */
+  readonly route: string;
+  readonly #parts: LazyActivityParts<M>;
+
   constructor(
-    readonly model: M,
-    /** Elements by key: the dashboard's own, or this activity's card under a carousel's key. */
-    readonly dashboardElements: ReadonlyMap<string, DashboardWidget> = new Map(),
-  ) {}
+    model: M | LazyActivityParts<M>,
+    dashboardElements: ReadonlyMap<string, DashboardWidget> = new Map(),
+  ) {
+    this.#parts =
+      model instanceof LazyActivityParts
+        ? model
+        : new LazyActivityParts(
+            model.route,
+            () => model,
+            () => dashboardElements,
+          );
+    this.route = this.#parts.route;
+  }
+
+  get model(): M {
+    return this.#parts.model();
+  }
+
+  /** Elements by key: the dashboard's own, or this activity's card under a carousel's key. */
+  get dashboardElements(): ReadonlyMap<string, DashboardWidget> {
+    return this.#parts.dashboardElements();
+  }
 
   /** Builds the activity's screen. The shell registers it as the builder of the route. */
   abstract getActivity(): ComponentChild;
@@ -22,7 +64,7 @@ export function findActivity<A extends BaseActivity>(
   activityList: readonly BaseActivity[],
   activity: A,
 ): BaseActivity {
-  return firstWithRoute(activityList, activity.model.route) ?? activity;
+  return firstWithRoute(activityList, activity.route) ?? activity;
 }
 
 // Lists are never changed once made, so each is indexed once: a catalogue of thousands is
@@ -38,16 +80,50 @@ export function firstWithRoute(
   if (!index) {
     const first = new Map<string, BaseActivity>();
     for (const activity of activityList) {
-      if (!first.has(activity.model.route)) first.set(activity.model.route, activity);
+      if (!first.has(activity.route)) first.set(activity.route, activity);
     }
     firstByRoute.set(activityList, (index = first));
   }
   return index.get(route);
 }
 
-/** Route to model, the later of two equal routes winning, as the route table does. */
+/**
+ * Route to model, the later of two equal routes winning, as the route table does; a model is
+ * built when it is first asked for.
+ */
 export function modelsByRoute(activityList: readonly BaseActivity[]): ReadonlyMap<string, BaseActivityModel> {
-  const map = new Map<string, BaseActivityModel>();
-  for (const activity of activityList) map.set(activity.model.route, activity.model);
-  return map;
+  const activities = new Map<string, BaseActivity>();
+  for (const activity of activityList) activities.set(activity.route, activity);
+  return new ModelsByRoute(activities);
+}
+
+class ModelsByRoute implements ReadonlyMap<string, BaseActivityModel> {
+  constructor(private readonly activities: ReadonlyMap<string, BaseActivity>) {}
+
+  get size(): number {
+    return this.activities.size;
+  }
+  get(route: string): BaseActivityModel | undefined {
+    return this.activities.get(route)?.model;
+  }
+  has(route: string): boolean {
+    return this.activities.has(route);
+  }
+  keys(): MapIterator<string> {
+    return this.activities.keys();
+  }
+  *entries(): MapIterator<[string, BaseActivityModel]> {
+    for (const [route, activity] of this.activities) yield [route, activity.model];
+  }
+  *values(): MapIterator<BaseActivityModel> {
+    for (const activity of this.activities.values()) yield activity.model;
+  }
+  [Symbol.iterator](): MapIterator<[string, BaseActivityModel]> {
+    return this.entries();
+  }
+  forEach(
+    each: (model: BaseActivityModel, route: string, map: ReadonlyMap<string, BaseActivityModel>) => void,
+  ): void {
+    for (const [route, model] of this.entries()) each(model, route, this);
+  }
 }

@@ -4,7 +4,7 @@ import { afterFirstPaint } from "../../toolkit/after_first_paint";
 import { TextButton } from "../../toolkit/material/text_button";
 import { useServices } from "../widgets/app_scope";
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
-import { BaseActivity } from "./base_activity";
+import { BaseActivity, type LazyActivityParts } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
 import { BaseActivityWidget } from "./base_activity_widget";
 import "./on_demand_activity.css";
@@ -55,19 +55,18 @@ export class ScreenCode<M extends BaseActivityModel> {
 
 /**
  * An activity whose screen code loads when its screen is first opened, so that kinds the
- * first screen does not show stay out of the start-up bundle. Its model and dashboard
- * elements are there at once, for the cards, the search and the route table; the real activity
- * is made when its screen is first opened.
+ * first screen does not show stay out of the start-up bundle. Its route is known at once, for
+ * the route table; its model and dashboard elements are built when first read (by a card, the
+ * search, the screen), and the real activity when its screen is first opened.
  */
 export class OnDemandActivity<M extends BaseActivityModel> extends BaseActivity<M> {
   #loaded: BaseActivity<M> | undefined;
 
   constructor(
-    model: M,
-    dashboardElements: ReadonlyMap<string, DashboardWidget>,
+    parts: LazyActivityParts<M>,
     private readonly code: ScreenCode<M>,
   ) {
-    super(model, dashboardElements);
+    super(parts);
     code.prefetch();
   }
 
