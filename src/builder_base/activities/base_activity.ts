@@ -87,43 +87,12 @@ export function firstWithRoute(
   return index.get(route);
 }
 
-/**
- * Route to model, the later of two equal routes winning, as the route table does; a model is
- * built when it is first asked for.
- */
-export function modelsByRoute(activityList: readonly BaseActivity[]): ReadonlyMap<string, BaseActivityModel> {
+/** Looks a route's model up, building it on the first ask. */
+export type RouteModels = Pick<ReadonlyMap<string, BaseActivityModel>, "get">;
+
+/** Route to model, the later of two equal routes winning, as the route table does. */
+export function modelsByRoute(activityList: readonly BaseActivity[]): RouteModels {
   const activities = new Map<string, BaseActivity>();
   for (const activity of activityList) activities.set(activity.route, activity);
-  return new ModelsByRoute(activities);
-}
-
-class ModelsByRoute implements ReadonlyMap<string, BaseActivityModel> {
-  constructor(private readonly activities: ReadonlyMap<string, BaseActivity>) {}
-
-  get size(): number {
-    return this.activities.size;
-  }
-  get(route: string): BaseActivityModel | undefined {
-    return this.activities.get(route)?.model;
-  }
-  has(route: string): boolean {
-    return this.activities.has(route);
-  }
-  keys(): MapIterator<string> {
-    return this.activities.keys();
-  }
-  *entries(): MapIterator<[string, BaseActivityModel]> {
-    for (const [route, activity] of this.activities) yield [route, activity.model];
-  }
-  *values(): MapIterator<BaseActivityModel> {
-    for (const activity of this.activities.values()) yield activity.model;
-  }
-  [Symbol.iterator](): MapIterator<[string, BaseActivityModel]> {
-    return this.entries();
-  }
-  forEach(
-    each: (model: BaseActivityModel, route: string, map: ReadonlyMap<string, BaseActivityModel>) => void,
-  ): void {
-    for (const [route, model] of this.entries()) each(model, route, this);
-  }
+  return { get: (route) => activities.get(route)?.model };
 }
