@@ -18,14 +18,16 @@ const benchRoutes = Array.from({ length: ${count} }, (_, index) =>
 const benchWords = ${JSON.stringify(WORDS)};
 function benchActivities() {
   return benchRoutes.map((route, index) => {
-    const page = webPage(route, "Buku " + (index + 1), themes.globalTheme());
-    const model = new WebViewModel({
-      ...page.baseFields,
-      tags: ["buku" + index, benchWords[index % benchWords.length]],
-      initialUrl: "downloaded_assets/htmlarchive_1694304398_656df73d6b/index.html",
-      fitToViewport: false,
-    });
-    return new WebViewActivity(model, dashboardCards(model));
+    const title = "Buku " + (index + 1);
+    const model = lazy(() =>
+      new WebViewModel({
+        ...webPage(route, title, themes.globalTheme()).baseFields,
+        tags: ["buku" + index, benchWords[index % benchWords.length]],
+        initialUrl: "downloaded_assets/htmlarchive_1694304398_656df73d6b/index.html",
+        fitToViewport: false,
+      }),
+    );
+    return webPageActivity(route, title, model);
   });
 }
 `;

@@ -34,8 +34,12 @@ function benchTaggedPages() {
   return Array.from({ length: ${count} }, (_, index) => {
     const tags = Array.from({ length: 1 + Math.floor(next() * 3) }, () => words[Math.floor(next() * words.length)]);
     const route = "/htmlarchive_" + String(1900000000 + index) + "_" + ((index * 2654435761) >>> 0).toString(16).padStart(10, "0");
-    const page = webPage(route, "Kitab " + tags.join(" ") + " " + (index + 1), themes.globalTheme());
-    return new WebViewActivity(new WebViewModel({ ...page.baseFields, tags, initialUrl: page.initialUrl, fitToViewport: false }));
+    const title = "Kitab " + tags.join(" ") + " " + (index + 1);
+    const model = lazy(() => {
+      const page = webPage(route, title, themes.globalTheme());
+      return new WebViewModel({ ...page.baseFields, tags, initialUrl: page.initialUrl, fitToViewport: false });
+    });
+    return webPageActivity(route, title, model);
   });
 }
 `;

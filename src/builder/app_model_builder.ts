@@ -24,7 +24,7 @@ export function buildAppModel(): AppModel {
     theme: globalTheme(),
     bannerAds: bannerAds(),
     interstitialAds: interstitialAds(),
-    appDrawer: appDrawer(),
+    appDrawer,
     nativeAds: nativeAds(),
     adReporterModel: adReporterModel(),
     rewardAds: rewardAds(),

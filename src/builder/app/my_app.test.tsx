@@ -10,9 +10,16 @@ import {
 import { Html5GameNavigationObserver } from "../../builder_base/services/html5_game_navigation_observer";
 import { PlayerNavigatorObserver } from "../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit";
 import { SentryNavigatorObserver } from "../../builder_base/services/sentry_navigator_observer";
-import { findActivity, modelsByRoute } from "../../builder_base/activities/base_activity";
+import {
+  findActivity,
+  firstWithRoute,
+  LazyActivityParts,
+  modelsByRoute,
+} from "../../builder_base/activities/base_activity";
+import { OnDemandActivity, ScreenCode } from "../../builder_base/activities/on_demand_activity";
 import type { NavigatorObserver } from "../../toolkit/navigator";
 import { activityList, webviewActivity1727908749923614 } from "../config/activity_list";
+import { buildRouteTable } from "./my_app";
 import { appModelWith, renderApp } from "../testing/render_app";
 import { testAboutModel, testWebViewModel } from "../testing/models";
 
@@ -106,6 +113,31 @@ describe("looking activities up by route", () => {
     const a = new WebViewActivity(testWebViewModel({ route: "/same", title: "a" }));
     const b = new WebViewActivity(testWebViewModel({ route: "/same", title: "b" }));
     expect(modelsByRoute([a, b]).get("/same")?.title).toBe("b");
+  });
+
+  it("the route table and the lookups by route build no model; the map builds the one asked for", () => {
+    const built: string[] = [];
+    const entry = (route: string, title: string) =>
+      new OnDemandActivity(
+        new LazyActivityParts(
+          route,
+          () => {
+            built.push(title);
+            return testWebViewModel({ route, title });
+          },
+          () => new Map(),
+        ),
+        new ScreenCode(() => new Promise(() => {})),
+      );
+    const list = [entry("/a", "first a"), entry("/b", "b"), entry("/a", "second a")];
+    const table = buildRouteTable(appModelWith({ activityList: list }));
+    expect([...table.keys()]).toEqual(["/a", "/b"]);
+    expect(firstWithRoute(list, "/a")).toBe(list[0]);
+    expect(findActivity(list, list[2]!)).toBe(list[0]);
+    const models = modelsByRoute(list);
+    expect(built).toEqual([]);
+    expect(models.get("/a")?.title).toBe("second a");
+    expect(built).toEqual(["second a"]);
   });
 
   it("models with equal values are equal, whatever object they are", () => {

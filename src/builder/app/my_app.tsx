@@ -38,10 +38,13 @@ export const globalAudioPlayerProvision = createProvision<GlobalAudioPlayerCubit
 export const globalAppointmentProvision = createProvision<GlobalAppointmentCubit>("GlobalAppointmentCubit");
 export const gamificationProvision = createProvision<GamificationCubit>("GamificationCubit");
 
-/** The route table: each activity's screen under its route, a later equal route winning. */
+/**
+ * The route table: each activity's screen under its route, a later equal route winning. No
+ * model is built for it.
+ */
 export function buildRouteTable(appModel: AppModel): ReadonlyMap<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const activity of appModel.activityList) table.set(activity.model.route, () => activity.getActivity());
+  for (const activity of appModel.activityList) table.set(activity.route, () => activity.getActivity());
   return table;
 }
 

@@ -1,9 +1,9 @@
 // The generated catalogue of this app: every activity and its model, in catalogue order.
-import { lazy } from "../../toolkit/lazy";
+import { lazy, type Lazy } from "../../toolkit/lazy";
 import { IconData } from "../../toolkit/icons/icon_data";
 import { SearchType, NativeAdActivitySettings } from "../../builder_base/activities/base_activity_model";
-import type { BaseActivity } from "../../builder_base/activities/base_activity";
-import { OnDemandActivity } from "../../builder_base/activities/on_demand_activity";
+import { LazyActivityParts, type BaseActivity } from "../../builder_base/activities/base_activity";
+import { OnDemandActivity, ScreenCode } from "../../builder_base/activities/on_demand_activity";
 import { WebViewModel } from "../../web_view_activity/models/web_view_model";
 import { QiblaModel } from "../../qibla_activity/models/qibla_model";
 import { ContactModel, SocialButtonModel } from "../../contact_activity/models/contact_model";
@@ -24,6 +24,7 @@ import { SectionTitleDashboardWidget } from "../../builder_base/widgets/dashboar
 import { DashboardSpacer } from "../../builder_base/widgets/dashboard_elements/spacer";
 import { allSides, edgeInsets } from "../../builder_base/widgets/dashboard_elements/edge_insets";
 import { DashboardWidgetFactory } from "../../dashboard_activity/models/dashboard_model";
+import type { ThemeData } from "../../toolkit/theme/theme_data";
 import * as themes from "./themes";
 import * as deployment from "../deployment";
 
@@ -114,16 +115,35 @@ const cardImages: Readonly<Record<string, string>> = {
     "downloaded_assets/qrcodereader_1694309292_5eaa1af720/file_1694309333915.jpg",
 };
 
-function lato(size: number, color: number, slant: FontSlant = "normal"): TextStyle {
-  return textStyleFor("Lato", new TextStyle({ size, weight: 400, slant, color: new Color(color) }));
+/** One value per key, made on the first ask: cards of a carousel share their styles and shape. */
+function sharedBy<K, V>(make: (key: K) => V): (key: K) => V {
+  const made = new Map<K, V>();
+  return (key) => {
+    let value = made.get(key);
+    if (value === undefined) made.set(key, (value = make(key)));
+    return value;
+  };
 }
 
-function cardShape(border: number): RoundedRectangleBorder {
-  return new RoundedRectangleBorder({
-    radius: 10,
-    side: new BorderSide({ color: new Color(border), width: 1 }),
-  });
+const latoStyle = sharedBy((key: string) => {
+  const [size, color, slant] = key.split(" ") as [string, string, FontSlant];
+  return textStyleFor(
+    "Lato",
+    new TextStyle({ size: Number(size), weight: 400, slant, color: new Color(Number(color)) }),
+  );
+});
+
+function lato(size: number, color: number, slant: FontSlant = "normal"): TextStyle {
+  return latoStyle(`${size} ${color} ${slant}`);
 }
+
+const cardShape = sharedBy(
+  (border: number) =>
+    new RoundedRectangleBorder({
+      radius: 10,
+      side: new BorderSide({ color: new Color(border), width: 1 }),
+    }),
+);
 
 interface CardValues {
   readonly color: number;
@@ -192,23 +212,45 @@ const cardValues: Readonly<Record<string, (route: string) => CardValues>> = {
   }),
 };
 
-/** An activity's `dashboardElements`: its card under "/" + the key of each carousel it is in. */
-export function dashboardCards(model: BaseActivityModel): ReadonlyMap<string, DashboardWidget> {
-  const cards = new Map<string, DashboardWidget>();
+// Read once the catalogue is complete, at the first card: route to the carousels that hold it.
+const carouselsOfRoute = lazy(() => {
+  const carousels = new Map<string, string[]>();
   for (const [carousel, members] of Object.entries(carouselMembers)) {
+    for (const route of members) {
+      const of = carousels.get(route) ?? [];
+      if (of[of.length - 1] !== carousel) of.push(carousel);
+      carousels.set(route, of);
+    }
+  }
+  return carousels;
+});
+
+const tallMargin = edgeInsets({ left: 10, top: 10, right: 10, bottom: 60 });
+const evenMargin = allSides(10);
+
+/**
+ * An activity's `dashboardElements`: its card under "/" + the key of each carousel it is in.
+ * A card shows the route's title; its activity's model is built when the card is tapped.
+ */
+export function dashboardCards(
+  route: string,
+  title: string,
+  model: Lazy<BaseActivityModel>,
+): ReadonlyMap<string, DashboardWidget> {
+  const cards = new Map<string, DashboardWidget>();
+  for (const carousel of carouselsOfRoute().get(route) ?? []) {
     const values = cardValues[carousel];
-    if (!values || !members.includes(model.route)) continue;
-    const v = values(model.route);
+    if (!values) continue;
+    const v = values(route);
     cards.set(
       `/${carousel}`,
       new ActivityCard(
         {
-          margin:
-            v.margin === "tall" ? edgeInsets({ left: 10, top: 10, right: 10, bottom: 60 }) : allSides(10),
+          margin: v.margin === "tall" ? tallMargin : evenMargin,
           shape: cardShape(v.border),
           color: new Color(v.color),
-          image: cardImages[model.route] ?? "downloaded_assets/",
-          title: model.title,
+          image: cardImages[route] ?? "downloaded_assets/",
+          title,
           captionStyle: lato(v.captionSize, v.captionText),
           captionColor: new Color(v.caption),
         },
@@ -330,236 +372,250 @@ function webPage(route: string, title: string, theme: ReturnType<typeof themes.g
     fitToViewport: custom,
   });
 }
-// The booklet screen's code is not needed for the first screen: it loads with the first booklet.
-const webPageActivity = (model: WebViewModel) =>
-  new OnDemandActivity(model, dashboardCards(model), async () => {
-    const { WebViewActivity } = await import("../../web_view_activity/web_view_activity");
-    return (page, elements) => new WebViewActivity(page, elements);
-  });
-export const webviewModel1727908749923614 = lazy(() =>
-  webPage("/htmlarchive_1694304398_656df73d6b", "Tamrinel", themes.webviewActivity1727908749923614Theme()),
+// The kinds the first screen does not show load with their screens (or after the first paint).
+const webViewScreen = new ScreenCode<WebViewModel>(async () => {
+  const { WebViewActivity } = await import("../../web_view_activity/web_view_activity");
+  return (page, elements) => new WebViewActivity(page, elements);
+});
+const qiblaScreen = new ScreenCode<QiblaModel>(async () => {
+  const { QiblaActivity } = await import("../../qibla_activity/qibla_activity");
+  return (model, elements) => new QiblaActivity(model, elements);
+});
+const contactScreen = new ScreenCode<ContactModel>(async () => {
+  const { ContactActivity } = await import("../../contact_activity/contact_activity");
+  return (model, elements) => new ContactActivity(model, elements);
+});
+const qrCodeReaderScreen = new ScreenCode<QRCodeReaderModel>(async () => {
+  const { QRCodeReaderActivity } = await import("../../qr_code_reader_activity/qr_code_reader_activity");
+  return (model, elements) => new QRCodeReaderActivity(model, elements);
+});
+const aboutScreen = new ScreenCode<AboutModel>(async () => {
+  const { AboutActivity } = await import("../../about_activity/about_activity");
+  return (model) => new AboutActivity(model);
+});
+
+/** A web page whose model (and theme) and cards are built on their first read. */
+const webPageActivity = (route: string, title: string, model: Lazy<WebViewModel>) =>
+  new OnDemandActivity(
+    new LazyActivityParts(route, model, () => dashboardCards(route, title, model)),
+    webViewScreen,
+  );
+
+/** A web page of the catalogue: its model and its activity, as named lazy values. */
+function webPageEntry(route: string, title: string, theme: Lazy<ThemeData>) {
+  const model = lazy(() => webPage(route, title, theme()));
+  return { model, activity: lazy(() => webPageActivity(route, title, model)) };
+}
+const page1727908749923614 = webPageEntry(
+  "/htmlarchive_1694304398_656df73d6b",
+  "Tamrinel",
+  themes.webviewActivity1727908749923614Theme,
 );
-export const webviewActivity1727908749923614 = lazy(() => webPageActivity(webviewModel1727908749923614()));
-export const webviewModel1727908749931314 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694304600_143ae341c4",
-    "Fadhilah Alquran",
-    themes.webviewActivity1727908749931314Theme(),
-  ),
+export const webviewModel1727908749923614 = page1727908749923614.model;
+export const webviewActivity1727908749923614 = page1727908749923614.activity;
+const page1727908749931314 = webPageEntry(
+  "/htmlarchive_1694304600_143ae341c4",
+  "Fadhilah Alquran",
+  themes.webviewActivity1727908749931314Theme,
 );
-export const webviewActivity1727908749931314 = lazy(() => webPageActivity(webviewModel1727908749931314()));
-export const webviewModel1727908749932124 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694304681_6872199d07",
-    "Amalan Sunah",
-    themes.webviewActivity1727908749932124Theme(),
-  ),
+export const webviewModel1727908749931314 = page1727908749931314.model;
+export const webviewActivity1727908749931314 = page1727908749931314.activity;
+const page1727908749932124 = webPageEntry(
+  "/htmlarchive_1694304681_6872199d07",
+  "Amalan Sunah",
+  themes.webviewActivity1727908749932124Theme,
 );
-export const webviewActivity1727908749932124 = lazy(() => webPageActivity(webviewModel1727908749932124()));
-export const webviewModel1727908749932313 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694304834_9e1a19b3e3",
-    "Doa doa islami",
-    themes.webviewActivity1727908749932313Theme(),
-  ),
+export const webviewModel1727908749932124 = page1727908749932124.model;
+export const webviewActivity1727908749932124 = page1727908749932124.activity;
+const page1727908749932313 = webPageEntry(
+  "/htmlarchive_1694304834_9e1a19b3e3",
+  "Doa doa islami",
+  themes.webviewActivity1727908749932313Theme,
 );
-export const webviewActivity1727908749932313 = lazy(() => webPageActivity(webviewModel1727908749932313()));
-export const webviewModel1727908749933304 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694305023_f91e435ac3",
-    "Kitab Khutbah Iblis",
-    themes.webviewActivity1727908749933304Theme(),
-  ),
+export const webviewModel1727908749932313 = page1727908749932313.model;
+export const webviewActivity1727908749932313 = page1727908749932313.activity;
+const page1727908749933304 = webPageEntry(
+  "/htmlarchive_1694305023_f91e435ac3",
+  "Kitab Khutbah Iblis",
+  themes.webviewActivity1727908749933304Theme,
 );
-export const webviewActivity1727908749933304 = lazy(() => webPageActivity(webviewModel1727908749933304()));
-export const webviewModel1727908749933467 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694305107_45f520b942",
-    "Pahala Setelah Kematian",
-    themes.webviewActivity1727908749933467Theme(),
-  ),
+export const webviewModel1727908749933304 = page1727908749933304.model;
+export const webviewActivity1727908749933304 = page1727908749933304.activity;
+const page1727908749933467 = webPageEntry(
+  "/htmlarchive_1694305107_45f520b942",
+  "Pahala Setelah Kematian",
+  themes.webviewActivity1727908749933467Theme,
 );
-export const webviewActivity1727908749933467 = lazy(() => webPageActivity(webviewModel1727908749933467()));
-export const webviewModel1727908749933620 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694305107_9c3e374538",
-    "Kitab Srategi Jin",
-    themes.webviewActivity1727908749933620Theme(),
-  ),
+export const webviewModel1727908749933467 = page1727908749933467.model;
+export const webviewActivity1727908749933467 = page1727908749933467.activity;
+const page1727908749933620 = webPageEntry(
+  "/htmlarchive_1694305107_9c3e374538",
+  "Kitab Srategi Jin",
+  themes.webviewActivity1727908749933620Theme,
 );
-export const webviewActivity1727908749933620 = lazy(() => webPageActivity(webviewModel1727908749933620()));
-export const webviewModel1727908749933770 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694305107_56cab2e8c5",
-    "Tanda Akhir Zaman",
-    themes.webviewActivity1727908749933770Theme(),
-  ),
+export const webviewModel1727908749933620 = page1727908749933620.model;
+export const webviewActivity1727908749933620 = page1727908749933620.activity;
+const page1727908749933770 = webPageEntry(
+  "/htmlarchive_1694305107_56cab2e8c5",
+  "Tanda Akhir Zaman",
+  themes.webviewActivity1727908749933770Theme,
 );
-export const webviewActivity1727908749933770 = lazy(() => webPageActivity(webviewModel1727908749933770()));
-export const webviewModel1727908749933919 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694305107_e77b4dd153",
-    "Mengobati Jiwa Yg Lelah",
-    themes.webviewActivity1727908749933919Theme(),
-  ),
+export const webviewModel1727908749933770 = page1727908749933770.model;
+export const webviewActivity1727908749933770 = page1727908749933770.activity;
+const page1727908749933919 = webPageEntry(
+  "/htmlarchive_1694305107_e77b4dd153",
+  "Mengobati Jiwa Yg Lelah",
+  themes.webviewActivity1727908749933919Theme,
 );
-export const webviewActivity1727908749933919 = lazy(() => webPageActivity(webviewModel1727908749933919()));
-export const webviewModel1727908749934070 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694305107_c561228b81",
-    "Cerita Motifasi Islami",
-    themes.webviewActivity1727908749934070Theme(),
-  ),
+export const webviewModel1727908749933919 = page1727908749933919.model;
+export const webviewActivity1727908749933919 = page1727908749933919.activity;
+const page1727908749934070 = webPageEntry(
+  "/htmlarchive_1694305107_c561228b81",
+  "Cerita Motifasi Islami",
+  themes.webviewActivity1727908749934070Theme,
 );
-export const webviewActivity1727908749934070 = lazy(() => webPageActivity(webviewModel1727908749934070()));
-export const webviewModel1727908749934274 = lazy(() =>
-  webPage("/htmlarchive_1694305795_2f5ab07171", "Fihi Mafihi", themes.webviewActivity1727908749934274Theme()),
+export const webviewModel1727908749934070 = page1727908749934070.model;
+export const webviewActivity1727908749934070 = page1727908749934070.activity;
+const page1727908749934274 = webPageEntry(
+  "/htmlarchive_1694305795_2f5ab07171",
+  "Fihi Mafihi",
+  themes.webviewActivity1727908749934274Theme,
 );
-export const webviewActivity1727908749934274 = lazy(() => webPageActivity(webviewModel1727908749934274()));
-export const webviewModel1727908749934387 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694306025_1e081cf23b",
-    "Dahsyatnya Doa",
-    themes.webviewActivity1727908749934387Theme(),
-  ),
+export const webviewModel1727908749934274 = page1727908749934274.model;
+export const webviewActivity1727908749934274 = page1727908749934274.activity;
+const page1727908749934387 = webPageEntry(
+  "/htmlarchive_1694306025_1e081cf23b",
+  "Dahsyatnya Doa",
+  themes.webviewActivity1727908749934387Theme,
 );
-export const webviewActivity1727908749934387 = lazy(() => webPageActivity(webviewModel1727908749934387()));
-export const webviewModel1727908749934492 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694306183_c80ed0084a",
-    "Sejarah Ka'bah",
-    themes.webviewActivity1727908749934492Theme(),
-  ),
+export const webviewModel1727908749934387 = page1727908749934387.model;
+export const webviewActivity1727908749934387 = page1727908749934387.activity;
+const page1727908749934492 = webPageEntry(
+  "/htmlarchive_1694306183_c80ed0084a",
+  "Sejarah Ka'bah",
+  themes.webviewActivity1727908749934492Theme,
 );
-export const webviewActivity1727908749934492 = lazy(() => webPageActivity(webviewModel1727908749934492()));
-export const webviewModel1727908749934589 = lazy(() =>
-  webPage(
-    "/custompage_1694306936_c192930b64",
-    "Kisah Abu Nawas",
-    themes.webviewActivity1727908749934589Theme(),
-  ),
+export const webviewModel1727908749934492 = page1727908749934492.model;
+export const webviewActivity1727908749934492 = page1727908749934492.activity;
+const page1727908749934589 = webPageEntry(
+  "/custompage_1694306936_c192930b64",
+  "Kisah Abu Nawas",
+  themes.webviewActivity1727908749934589Theme,
 );
-export const webviewActivity1727908749934589 = lazy(() => webPageActivity(webviewModel1727908749934589()));
-export const webviewModel1727908749934695 = lazy(() =>
-  webPage(
-    "/custompage_1694307186_6d0377cc37",
-    "Kisah Nabi & Rasul",
-    themes.webviewActivity1727908749934695Theme(),
-  ),
+export const webviewModel1727908749934589 = page1727908749934589.model;
+export const webviewActivity1727908749934589 = page1727908749934589.activity;
+const page1727908749934695 = webPageEntry(
+  "/custompage_1694307186_6d0377cc37",
+  "Kisah Nabi & Rasul",
+  themes.webviewActivity1727908749934695Theme,
 );
-export const webviewActivity1727908749934695 = lazy(() => webPageActivity(webviewModel1727908749934695()));
-export const webviewModel1727908749934793 = lazy(() =>
-  webPage(
-    "/custompage_1694308688_1eb264aa62",
-    "99 Asmaul Husna",
-    themes.webviewActivity1727908749934793Theme(),
-  ),
+export const webviewModel1727908749934695 = page1727908749934695.model;
+export const webviewActivity1727908749934695 = page1727908749934695.activity;
+const page1727908749934793 = webPageEntry(
+  "/custompage_1694308688_1eb264aa62",
+  "99 Asmaul Husna",
+  themes.webviewActivity1727908749934793Theme,
 );
-export const webviewActivity1727908749934793 = lazy(() => webPageActivity(webviewModel1727908749934793()));
-export const webviewModel1727908749934890 = lazy(() =>
-  webPage(
-    "/custompage_1694307348_4fecdc00e4",
-    "Kisah Sahabat Nabi",
-    themes.webviewActivity1727908749934890Theme(),
-  ),
+export const webviewModel1727908749934793 = page1727908749934793.model;
+export const webviewActivity1727908749934793 = page1727908749934793.activity;
+const page1727908749934890 = webPageEntry(
+  "/custompage_1694307348_4fecdc00e4",
+  "Kisah Sahabat Nabi",
+  themes.webviewActivity1727908749934890Theme,
 );
-export const webviewActivity1727908749934890 = lazy(() => webPageActivity(webviewModel1727908749934890()));
-export const webviewModel1727908749934987 = lazy(() =>
-  webPage(
-    "/custompage_1694307348_4409a137db",
-    "Kisah Anak Islami",
-    themes.webviewActivity1727908749934987Theme(),
-  ),
+export const webviewModel1727908749934890 = page1727908749934890.model;
+export const webviewActivity1727908749934890 = page1727908749934890.activity;
+const page1727908749934987 = webPageEntry(
+  "/custompage_1694307348_4409a137db",
+  "Kisah Anak Islami",
+  themes.webviewActivity1727908749934987Theme,
 );
-export const webviewActivity1727908749934987 = lazy(() => webPageActivity(webviewModel1727908749934987()));
-export const webviewModel1727908749935080 = lazy(() =>
-  webPage("/custompage_1694307628_10a18ef7e0", "Kisah Islami", themes.webviewActivity1727908749935080Theme()),
+export const webviewModel1727908749934987 = page1727908749934987.model;
+export const webviewActivity1727908749934987 = page1727908749934987.activity;
+const page1727908749935080 = webPageEntry(
+  "/custompage_1694307628_10a18ef7e0",
+  "Kisah Islami",
+  themes.webviewActivity1727908749935080Theme,
 );
-export const webviewActivity1727908749935080 = lazy(() => webPageActivity(webviewModel1727908749935080()));
-export const webviewModel1727908749935172 = lazy(() =>
-  webPage(
-    "/custompage_1694308187_2b9a8a1b0a",
-    "Fikih Jenazah",
-    themes.webviewActivity1727908749935172Theme(),
-  ),
+export const webviewModel1727908749935080 = page1727908749935080.model;
+export const webviewActivity1727908749935080 = page1727908749935080.activity;
+const page1727908749935172 = webPageEntry(
+  "/custompage_1694308187_2b9a8a1b0a",
+  "Fikih Jenazah",
+  themes.webviewActivity1727908749935172Theme,
 );
-export const webviewActivity1727908749935172 = lazy(() => webPageActivity(webviewModel1727908749935172()));
-export const webviewModel1727908749935267 = lazy(() =>
-  webPage(
-    "/custompage_1694308420_e5c9c902db",
-    "Cerpen islami",
-    themes.webviewActivity1727908749935267Theme(),
-  ),
+export const webviewModel1727908749935172 = page1727908749935172.model;
+export const webviewActivity1727908749935172 = page1727908749935172.activity;
+const page1727908749935267 = webPageEntry(
+  "/custompage_1694308420_e5c9c902db",
+  "Cerpen islami",
+  themes.webviewActivity1727908749935267Theme,
 );
-export const webviewActivity1727908749935267 = lazy(() => webPageActivity(webviewModel1727908749935267()));
-export const webviewModel1727908749935365 = lazy(() =>
-  webPage(
-    "/custompage_1694308923_fb5f232abd",
-    "Quotes Islami",
-    themes.webviewActivity1727908749935365Theme(),
-  ),
+export const webviewModel1727908749935267 = page1727908749935267.model;
+export const webviewActivity1727908749935267 = page1727908749935267.activity;
+const page1727908749935365 = webPageEntry(
+  "/custompage_1694308923_fb5f232abd",
+  "Quotes Islami",
+  themes.webviewActivity1727908749935365Theme,
 );
-export const webviewActivity1727908749935365 = lazy(() => webPageActivity(webviewModel1727908749935365()));
-export const webviewModel1727908749935468 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694309519_9a24de59d0",
-    "Kitab Belenggu Nafsu",
-    themes.webviewActivity1727908749935468Theme(),
-  ),
+export const webviewModel1727908749935365 = page1727908749935365.model;
+export const webviewActivity1727908749935365 = page1727908749935365.activity;
+const page1727908749935468 = webPageEntry(
+  "/htmlarchive_1694309519_9a24de59d0",
+  "Kitab Belenggu Nafsu",
+  themes.webviewActivity1727908749935468Theme,
 );
-export const webviewActivity1727908749935468 = lazy(() => webPageActivity(webviewModel1727908749935468()));
-export const webviewModel1727908749935566 = lazy(() =>
-  webPage("/htmlarchive_1694309820_19f672c6f1", "Sirur Asror", themes.webviewActivity1727908749935566Theme()),
+export const webviewModel1727908749935468 = page1727908749935468.model;
+export const webviewActivity1727908749935468 = page1727908749935468.activity;
+const page1727908749935566 = webPageEntry(
+  "/htmlarchive_1694309820_19f672c6f1",
+  "Sirur Asror",
+  themes.webviewActivity1727908749935566Theme,
 );
-export const webviewActivity1727908749935566 = lazy(() => webPageActivity(webviewModel1727908749935566()));
-export const webviewModel1727908749935830 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694309926_698f3c060a",
-    "Pesona Surga",
-    themes.webviewActivity1727908749935830Theme(),
-  ),
+export const webviewModel1727908749935566 = page1727908749935566.model;
+export const webviewActivity1727908749935566 = page1727908749935566.activity;
+const page1727908749935830 = webPageEntry(
+  "/htmlarchive_1694309926_698f3c060a",
+  "Pesona Surga",
+  themes.webviewActivity1727908749935830Theme,
 );
-export const webviewActivity1727908749935830 = lazy(() => webPageActivity(webviewModel1727908749935830()));
-export const webviewModel1727908749935931 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694310393_bb896b9467",
-    "Panduan ibadah",
-    themes.webviewActivity1727908749935931Theme(),
-  ),
+export const webviewModel1727908749935830 = page1727908749935830.model;
+export const webviewActivity1727908749935830 = page1727908749935830.activity;
+const page1727908749935931 = webPageEntry(
+  "/htmlarchive_1694310393_bb896b9467",
+  "Panduan ibadah",
+  themes.webviewActivity1727908749935931Theme,
 );
-export const webviewActivity1727908749935931 = lazy(() => webPageActivity(webviewModel1727908749935931()));
-export const webviewModel1727908749936003 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694312437_ba18b9fc0f",
-    "Sirah Rasulullah",
-    themes.webviewActivity1727908749936003Theme(),
-  ),
+export const webviewModel1727908749935931 = page1727908749935931.model;
+export const webviewActivity1727908749935931 = page1727908749935931.activity;
+const page1727908749936003 = webPageEntry(
+  "/htmlarchive_1694312437_ba18b9fc0f",
+  "Sirah Rasulullah",
+  themes.webviewActivity1727908749936003Theme,
 );
-export const webviewActivity1727908749936003 = lazy(() => webPageActivity(webviewModel1727908749936003()));
-export const webviewModel1727908749936102 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694312625_9dd5200bc6",
-    "Futul Al Ghaib",
-    themes.webviewActivity1727908749936102Theme(),
-  ),
+export const webviewModel1727908749936003 = page1727908749936003.model;
+export const webviewActivity1727908749936003 = page1727908749936003.activity;
+const page1727908749936102 = webPageEntry(
+  "/htmlarchive_1694312625_9dd5200bc6",
+  "Futul Al Ghaib",
+  themes.webviewActivity1727908749936102Theme,
 );
-export const webviewActivity1727908749936102 = lazy(() => webPageActivity(webviewModel1727908749936102()));
-export const webviewModel1727908749936182 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694312770_77c10d6fac",
-    "Yasin & Tahlil",
-    themes.webviewActivity1727908749936182Theme(),
-  ),
+export const webviewModel1727908749936102 = page1727908749936102.model;
+export const webviewActivity1727908749936102 = page1727908749936102.activity;
+const page1727908749936182 = webPageEntry(
+  "/htmlarchive_1694312770_77c10d6fac",
+  "Yasin & Tahlil",
+  themes.webviewActivity1727908749936182Theme,
 );
-export const webviewActivity1727908749936182 = lazy(() => webPageActivity(webviewModel1727908749936182()));
-export const webviewModel1727908749936254 = lazy(() =>
-  webPage(
-    "/htmlarchive_1694312961_c8111da28b",
-    "Dzammul Hawa",
-    themes.webviewActivity1727908749936254Theme(),
-  ),
+export const webviewModel1727908749936182 = page1727908749936182.model;
+export const webviewActivity1727908749936182 = page1727908749936182.activity;
+const page1727908749936254 = webPageEntry(
+  "/htmlarchive_1694312961_c8111da28b",
+  "Dzammul Hawa",
+  themes.webviewActivity1727908749936254Theme,
 );
-export const webviewActivity1727908749936254 = lazy(() => webPageActivity(webviewModel1727908749936254()));
+export const webviewModel1727908749936254 = page1727908749936254.model;
+export const webviewActivity1727908749936254 = page1727908749936254.activity;
 export const qiblaModel1727908749937172 = lazy(
   () =>
     new QiblaModel({
@@ -581,15 +637,12 @@ export const qiblaModel1727908749937172 = lazy(
     }),
 );
 export const qiblaActivity1727908749937172 = lazy(
-  // The kinds the first screen does not show load with their screens.
   () =>
     new OnDemandActivity(
-      qiblaModel1727908749937172(),
-      dashboardCards(qiblaModel1727908749937172()),
-      async () => {
-        const { QiblaActivity } = await import("../../qibla_activity/qibla_activity");
-        return (model, elements) => new QiblaActivity(model, elements);
-      },
+      new LazyActivityParts("/qibla_1694309087_426b576826", qiblaModel1727908749937172, () =>
+        dashboardCards("/qibla_1694309087_426b576826", "Qiblat", qiblaModel1727908749937172),
+      ),
+      qiblaScreen,
     ),
 );
 
@@ -638,12 +691,10 @@ export const contactModel1727908749940587 = lazy(
 export const contactActivity1727908749940587 = lazy(
   () =>
     new OnDemandActivity(
-      contactModel1727908749940587(),
-      dashboardCards(contactModel1727908749940587()),
-      async () => {
-        const { ContactActivity } = await import("../../contact_activity/contact_activity");
-        return (model, elements) => new ContactActivity(model, elements);
-      },
+      new LazyActivityParts("/contact_1694309162_689379656a", contactModel1727908749940587, () =>
+        dashboardCards("/contact_1694309162_689379656a", "Contact", contactModel1727908749940587),
+      ),
+      contactScreen,
     ),
 );
 
@@ -670,13 +721,14 @@ export const qrCodeReaderModel1727908749944075 = lazy(
 export const qrCodeReaderActivity1727908749944075 = lazy(
   () =>
     new OnDemandActivity(
-      qrCodeReaderModel1727908749944075(),
-      dashboardCards(qrCodeReaderModel1727908749944075()),
-      async () => {
-        const { QRCodeReaderActivity } =
-          await import("../../qr_code_reader_activity/qr_code_reader_activity");
-        return (model, elements) => new QRCodeReaderActivity(model, elements);
-      },
+      new LazyActivityParts("/qrcodereader_1694309292_5eaa1af720", qrCodeReaderModel1727908749944075, () =>
+        dashboardCards(
+          "/qrcodereader_1694309292_5eaa1af720",
+          "QR code reader",
+          qrCodeReaderModel1727908749944075,
+        ),
+      ),
+      qrCodeReaderScreen,
     ),
 );
 
@@ -736,10 +788,10 @@ export const aboutModel1727908749951894 = lazy(
 );
 export const aboutActivity1727908749951894 = lazy(
   () =>
-    new OnDemandActivity(aboutModel1727908749951894(), new Map(), async () => {
-      const { AboutActivity } = await import("../../about_activity/about_activity");
-      return (model) => new AboutActivity(model);
-    }),
+    new OnDemandActivity(
+      new LazyActivityParts("/about", aboutModel1727908749951894, () => new Map()),
+      aboutScreen,
+    ),
 );
 
 /** Every activity of the app, in catalogue order. */

@@ -14,7 +14,8 @@ export function appModelWith(
   fields: Partial<AppModelFields> & { activityList?: readonly BaseActivity[] } = {},
 ): AppModel {
   const base = buildAppModel();
-  return new AppModel({ ...base, ...fields });
+  // The drawer is read through a getter, which a spread leaves out.
+  return new AppModel({ ...base, appDrawer: () => base.appDrawer, ...fields });
 }
 
 /** Mounts the shell as start-up does, over a fake platform, for component tests. */

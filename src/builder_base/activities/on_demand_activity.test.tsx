@@ -5,9 +5,9 @@ import { buildAppModel } from "../../builder/app_model_builder";
 import { createFakePlatform } from "../../platform/testing";
 import { AppServices } from "../services/app_services";
 import { ServicesProvider } from "../widgets/app_scope";
-import { BaseActivity } from "./base_activity";
+import { BaseActivity, LazyActivityParts } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
-import { OnDemandActivity, screenLoadErrorKey, type ActivityFactory } from "./on_demand_activity";
+import { OnDemandActivity, ScreenCode, screenLoadErrorKey, type ActivityFactory } from "./on_demand_activity";
 
 afterEach(() => cleanup());
 
@@ -19,13 +19,28 @@ class Loaded extends BaseActivity {
 
 const model = { route: "/qibla_1694309087_426b576826" } as BaseActivityModel;
 const cards = new Map<string, never>();
+const partsOf = (m: BaseActivityModel) =>
+  new LazyActivityParts(
+    m.route,
+    () => m,
+    () => cards,
+  );
 
 describe("an activity whose screen loads on demand", () => {
-  it("keeps its model and cards at hand, and shows the real screen once its code is in", async () => {
+  it("knows its route at once, builds its model and cards once on first read, and shows the real screen once its code is in", async () => {
     const load = vi.fn(async (): Promise<ActivityFactory<BaseActivityModel>> => (m, e) => new Loaded(m, e));
-    const activity = new OnDemandActivity(model, cards, load);
-    expect(activity.model).toBe(model);
-    expect(activity.dashboardElements).toBe(cards);
+    const buildModel = vi.fn(() => model);
+    const buildCards = vi.fn(() => cards);
+    const activity = new OnDemandActivity(
+      new LazyActivityParts(model.route, buildModel, buildCards),
+      new ScreenCode(load),
+    );
+    expect(activity.route).toBe(model.route);
+    expect(buildModel).not.toHaveBeenCalled();
+    expect(buildCards).not.toHaveBeenCalled();
+    expect([activity.model, activity.model]).toEqual([model, model]);
+    expect([activity.dashboardElements, activity.dashboardElements]).toEqual([cards, cards]);
+    expect([buildModel.mock.calls.length, buildCards.mock.calls.length]).toEqual([1, 1]);
     expect(load).not.toHaveBeenCalled();
 
     const services = new AppServices(createFakePlatform());
@@ -40,6 +55,23 @@ describe("an activity whose screen loads on demand", () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it("shares its kind's code with the other activities of the kind, and makes the real one only when opened", async () => {
+    const make = vi.fn<ActivityFactory<BaseActivityModel>>((m, e) => new Loaded(m, e));
+    const load = vi.fn(async () => make);
+    const code = new ScreenCode(load);
+    const other = { route: "/htmlarchive_1694304398_656df73d6b" } as BaseActivityModel;
+    const first = new OnDemandActivity(partsOf(model), code);
+    const second = new OnDemandActivity(partsOf(other), code);
+    // The prefetch after the first paint brings the code in, and makes no activity.
+    await vi.waitFor(() => expect(code.factory).toBe(make));
+    expect(make).not.toHaveBeenCalled();
+
+    expect(await second.activity()).toBe(second.loaded);
+    expect(first.loaded?.model).toBe(model);
+    expect(make.mock.calls.map(([m]) => m)).toEqual([other, model]);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
   it("shows its scaffold with a retry when the code cannot load, reports it, and loads on the retry", async () => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const load = vi
@@ -49,7 +81,14 @@ describe("an activity whose screen loads on demand", () => {
     const catalogue = buildAppModel().activityList;
     const activityList = catalogue.map((activity) =>
       activity.model.route === model.route
-        ? new OnDemandActivity(activity.model, activity.dashboardElements, load)
+        ? new OnDemandActivity(
+            new LazyActivityParts(
+              activity.route,
+              () => activity.model,
+              () => activity.dashboardElements,
+            ),
+            new ScreenCode(load),
+          )
         : activity,
     );
     const app = renderApp({ appModel: appModelWith({ activityList }) });

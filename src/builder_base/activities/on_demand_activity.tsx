@@ -4,7 +4,7 @@ import { afterFirstPaint } from "../../toolkit/after_first_paint";
 import { TextButton } from "../../toolkit/material/text_button";
 import { useServices } from "../widgets/app_scope";
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
-import { BaseActivity } from "./base_activity";
+import { BaseActivity, type LazyActivityParts } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
 import { BaseActivityWidget } from "./base_activity_widget";
 import "./on_demand_activity.css";
@@ -19,28 +19,25 @@ export type ActivityFactory<M extends BaseActivityModel> = (
 ) => BaseActivity<M>;
 
 /**
- * An activity whose screen code loads when its screen is first opened, so that kinds the
- * first screen does not show stay out of the start-up bundle. Its model and dashboard
- * elements are there at once, for the cards, the search and the route table.
+ * The code of one screen kind, shared by every activity of the kind: fetched once, and
+ * prefetched once the first screen is up so that opening a screen seldom waits for it. A failed
+ * fetch is tried again on the next ask.
  */
-export class OnDemandActivity<M extends BaseActivityModel> extends BaseActivity<M> {
-  #loaded: BaseActivity<M> | undefined;
-  #loading: Promise<BaseActivity<M>> | undefined;
+export class ScreenCode<M extends BaseActivityModel> {
+  #factory: ActivityFactory<M> | undefined;
+  #loading: Promise<ActivityFactory<M>> | undefined;
+  #prefetching = false;
 
-  constructor(
-    model: M,
-    dashboardElements: ReadonlyMap<string, DashboardWidget>,
-    private readonly load: () => Promise<ActivityFactory<M>>,
-  ) {
-    super(model, dashboardElements);
-    // Fetched once the first screen is up, so that opening the screen seldom waits for it.
-    void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => this.activity().catch(() => undefined));
+  constructor(private readonly load: () => Promise<ActivityFactory<M>>) {}
+
+  /** The factory, once the code is in. */
+  get factory(): ActivityFactory<M> | undefined {
+    return this.#factory;
   }
 
-  /** The real activity; the first call loads its code, and a failed load is tried again next time. */
-  activity(): Promise<BaseActivity<M>> {
+  fetch(): Promise<ActivityFactory<M>> {
     this.#loading ??= this.load().then(
-      (make) => (this.#loaded = make(this.model, this.dashboardElements)),
+      (make) => (this.#factory = make),
       (error: unknown) => {
         this.#loading = undefined;
         throw error;
@@ -49,8 +46,43 @@ export class OnDemandActivity<M extends BaseActivityModel> extends BaseActivity<
     return this.#loading;
   }
 
-  /** The real activity, once its code has loaded. */
+  prefetch(): void {
+    if (this.#prefetching) return;
+    this.#prefetching = true;
+    void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => this.fetch().catch(() => undefined));
+  }
+}
+
+/**
+ * An activity whose screen code loads when its screen is first opened, so that kinds the
+ * first screen does not show stay out of the start-up bundle. Its route is known at once, for
+ * the route table; its model and dashboard elements are built when first read (by a card, the
+ * search, the screen), and the real activity when its screen is first opened.
+ */
+export class OnDemandActivity<M extends BaseActivityModel> extends BaseActivity<M> {
+  #loaded: BaseActivity<M> | undefined;
+
+  constructor(
+    parts: LazyActivityParts<M>,
+    private readonly code: ScreenCode<M>,
+  ) {
+    super(parts);
+    code.prefetch();
+  }
+
+  /** The real activity; the first call loads its kind's code if it is not in yet. */
+  activity(): Promise<BaseActivity<M>> {
+    return this.code.fetch().then((make) => this.#made(make));
+  }
+
+  /** The real activity, once its kind's code has loaded. */
   get loaded(): BaseActivity<M> | undefined {
+    const make = this.code.factory;
+    return make && this.#made(make);
+  }
+
+  #made(make: ActivityFactory<M>): BaseActivity<M> {
+    this.#loaded ??= make(this.model, this.dashboardElements);
     return this.#loaded;
   }
 

@@ -7,6 +7,7 @@ import type {
   RewardedController,
 } from "../services/ads/ad_unit_controllers";
 import type { AppDrawer } from "../widgets/drawer/app_drawer";
+import { lazy, type Lazy } from "../../toolkit/lazy";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import type { RateAppConfig } from "./rate_app_config";
 import type { SentryConfig } from "./sentry_config";
@@ -34,6 +35,11 @@ export interface AppModelFields {
   readonly projectId: string;
 }
 
+/** The fields of a new AppModel: the drawer given, or made on its first read. */
+export type AppModelInit = Omit<AppModelFields, "appDrawer"> & {
+  readonly appDrawer: AppDrawer | Lazy<AppDrawer>;
+};
+
 /** The root configuration record of the app. */
 export class AppModel implements AppModelFields {
   readonly appName: string;
@@ -43,7 +49,7 @@ export class AppModel implements AppModelFields {
   readonly builderVersion: string;
   readonly activityList: readonly BaseActivity[];
   readonly theme: ThemeData;
-  readonly appDrawer: AppDrawer;
+  readonly #appDrawer: Lazy<AppDrawer>;
   readonly interstitialAds: readonly InsterstitialController[];
   readonly rewardAds: readonly RewardedController[];
   readonly bannerAds: readonly BannerController[];
@@ -57,7 +63,7 @@ export class AppModel implements AppModelFields {
   readonly sentryConfig: SentryConfig;
   readonly projectId: string;
 
-  constructor(fields: AppModelFields) {
+  constructor(fields: AppModelInit) {
     this.appName = fields.appName;
     this.appVersion = fields.appVersion;
     this.versionCode = fields.versionCode;
@@ -65,7 +71,8 @@ export class AppModel implements AppModelFields {
     this.builderVersion = fields.builderVersion;
     this.activityList = fields.activityList;
     this.theme = fields.theme;
-    this.appDrawer = fields.appDrawer;
+    const drawer = fields.appDrawer;
+    this.#appDrawer = typeof drawer === "function" ? lazy(drawer) : () => drawer;
     this.interstitialAds = fields.interstitialAds;
     this.rewardAds = fields.rewardAds;
     this.bannerAds = fields.bannerAds;
@@ -78,6 +85,11 @@ export class AppModel implements AppModelFields {
     this.rateAppConfig = fields.rateAppConfig;
     this.sentryConfig = fields.sentryConfig;
     this.projectId = fields.projectId;
+  }
+
+  /** The drawer, built on its first read: its tiles hold most of the catalogue's models. */
+  get appDrawer(): AppDrawer {
+    return this.#appDrawer();
   }
 
   /** The crash-reporting release: application id, app version, version code and builder version. */

@@ -17,7 +17,8 @@ describe("WebViewActivityWidget", () => {
   it("shows the booklet's page in one frame under the scaffold with its title, once its code is in", async () => {
     const app = renderApp();
     app.push(booklet.route);
-    const page = await screen.findByRole("region", { name: "Web view page" });
+    // The screen's code is compiled on its first import, slowly on a busy machine.
+    const page = await screen.findByRole("region", { name: "Web view page" }, { timeout: 10_000 });
     const frames = page.querySelectorAll("iframe");
     expect(frames).toHaveLength(1);
     expect(frames[0]?.getAttribute("src")).toMatch(

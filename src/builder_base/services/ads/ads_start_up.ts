@@ -1,5 +1,5 @@
 import type { NavigatorObserver } from "../../../toolkit/navigator";
-import type { BaseActivityModel } from "../../activities/base_activity_model";
+import type { RouteModels } from "../../activities/base_activity";
 import type { AppModel } from "../../models/app_model";
 import { AdReporter } from "../ad_reporter";
 import type { AppServices } from "../app_services";
@@ -17,7 +17,7 @@ export const adsInitErrorKey = "Exception in ads initialization: ";
 /** Makes the interstitial back-navigation observer for the shell's navigator. */
 export type InterstitialPopObserverFactory = (
   controller: NavigationController,
-  models: ReadonlyMap<string, BaseActivityModel>,
+  models: RouteModels,
 ) => NavigatorObserver;
 
 /** What the ads start-up hands to the shell. */

@@ -1,5 +1,5 @@
 import { PageRoute, type NavigatorObserver, type Route } from "../../../toolkit/navigator";
-import type { BaseActivityModel } from "../../activities/base_activity_model";
+import type { RouteModels } from "../../activities/base_activity";
 import type { NavigationController } from "../navigation_controller";
 
 /**
@@ -11,7 +11,7 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
 
   constructor(
     readonly navigationController: Pick<NavigationController, "handleNavigation">,
-    readonly routeModels: ReadonlyMap<string, BaseActivityModel>,
+    readonly routeModels: RouteModels,
   ) {}
 
   didPush(route: Route, _previousRoute?: Route): void {

@@ -48,14 +48,14 @@ export class DashboardCard implements DashboardWidget {
   }
 }
 
-/** A card that opens an activity, through the navigation controller. */
+/** A card that opens an activity, through the navigation controller; the model is read at the tap. */
 export class ActivityCard extends DashboardCard {
   constructor(
     fields: DashboardCardFields,
-    readonly activityModel: BaseActivityModel,
+    readonly activityModel: () => BaseActivityModel,
   ) {
     super(fields, ({ services, navigator }) => {
-      void services.navigationController.navigateTo(activityModel, (route) => navigator.pushNamed(route));
+      void services.navigationController.navigateTo(activityModel(), (route) => navigator.pushNamed(route));
     });
   }
 }

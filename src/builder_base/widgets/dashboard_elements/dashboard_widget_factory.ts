@@ -1,5 +1,5 @@
 import { Equatable } from "../../../toolkit/equatable";
-import type { BaseActivity } from "../../activities/base_activity";
+import { firstWithRoute, type BaseActivity } from "../../activities/base_activity";
 import type { DashboardWidget } from "./dashboard_widget";
 
 /** A reference to one dashboard element: the activity that holds it and its key there. */
@@ -13,8 +13,7 @@ export class DashboardWidgetFactory extends Equatable {
 
   /** The element in the first activity with this route, or undefined when there is none. */
   createWidget(activityList: readonly BaseActivity[]): DashboardWidget | undefined {
-    const activity = activityList.find((entry) => entry.model.route === this.activityRoute);
-    return activity?.dashboardElements.get(this.widgetKey);
+    return firstWithRoute(activityList, this.activityRoute)?.dashboardElements.get(this.widgetKey);
   }
 
   override toString(): string {
