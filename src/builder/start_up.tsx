@@ -8,6 +8,9 @@ import type { AppModel } from "../builder_base/models/app_model";
 import { afterFirstPaint, afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 import { AppRoot } from "./app/app_root";
 
+/** The performance mark set when the first screen answers input (read by the bench). */
+export const LIVE_MARK = "tamrinel-live";
+
 export interface StartUpOptions {
   readonly platform: Platform;
   readonly root: Element;
@@ -106,6 +109,8 @@ export async function startUp({
       snapshot?.remove();
       recordLaunch(appModel, platform);
       mountedResolve();
+      // The end of the task that made the screen live: its handlers answer from here on.
+      performance.mark(LIVE_MARK);
     });
   };
 
