@@ -111,3 +111,30 @@ test("a picture that is not of the start route is replaced: the app draws its ow
   await expect(topPage(page).locator("iframe")).toBeVisible();
   expect(app.errors).toEqual([]);
 });
+
+test.describe("on a device with a notch", () => {
+  test.beforeEach(async ({ page, context }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 24, topMax: 24 } });
+  });
+
+  test("the header taken over clears the notch, and is elevated only once the grid is under it", async ({
+    page,
+  }) => {
+    await page.goto("./");
+    await page.waitForFunction(() => performance.getEntriesByName("tamrinel-live").length > 0);
+    const header = page.locator("#app .sliver-app-bar");
+    const bar = header.locator(".m2-app-bar");
+    await expect(bar).toHaveCSS("padding-top", "24px");
+    expect((await header.boundingBox())?.height).toBe(210 + 24);
+    const scrollTo = (top: number) =>
+      page.locator("#app .nested-scroll-view__scroll").evaluate((element, to) => {
+        element.scrollTop = to;
+      }, top);
+    // Past the header's 210 but not its 24 of inset: the grid is not under the toolbar yet.
+    await scrollTo(220);
+    await expect(header).toHaveAttribute("data-elevation", "0");
+    await scrollTo(240);
+    await expect(header).not.toHaveAttribute("data-elevation", "0");
+  });
+});
