@@ -5,7 +5,7 @@ import { phonePage } from "../lib/browser.mjs";
 const settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The performance mark the app sets at the end of the task that makes its first screen live. */
-const LIVE_MARK = "tamrinel-live";
+export const LIVE_MARK = "tamrinel-live";
 
 /**
  * Runs before the page's scripts: when the app sets the live mark, asks for the moment after
@@ -13,7 +13,7 @@ const LIVE_MARK = "tamrinel-live";
  * picture's own elements (taken over, not redrawn), so element timing cannot tell when a card
  * answers a tap; it cannot before that task ends, and is seen to in the frame after it.
  */
-function watchLiveMark(name) {
+export function watchLiveMark(name) {
   const mark = performance.mark.bind(performance);
   performance.mark = (markName, options) => {
     const entry = mark(markName, options);
