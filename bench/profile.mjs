@@ -8,6 +8,7 @@ import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { launchBrowser, phonePage } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
+import { LIVE_MARK, watchLiveMark } from "./cases/start.mjs";
 
 const { values: args } = parseArgs({
   options: { dir: { type: "string", default: "dist" }, page: { type: "string", default: "" } },
@@ -59,12 +60,20 @@ const browser = await launchBrowser();
 try {
   const { context, page } = await phonePage(browser);
   await browser.startTracing(page, { categories: CATEGORIES.split(",") });
+  await page.addInitScript(watchLiveMark, LIVE_MARK);
   await page.goto(`${server.origin}${args.page}`, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__bench.elements.some((entry) => entry.id === "card"), undefined, {
-    timeout: 30_000,
-  });
-  const cardMs = await page.evaluate(() =>
-    Math.min(...window.__bench.elements.filter((e) => e.id === "card").map((e) => e.time)),
+  // The app's live screen: the paint after its live mark, or its first card by element timing.
+  await page.waitForFunction(
+    () =>
+      window.__bench.livePainted !== undefined ||
+      window.__bench.elements.some((entry) => entry.id === "card"),
+    undefined,
+    { timeout: 30_000 },
+  );
+  const cardMs = await page.evaluate(
+    () =>
+      window.__bench.livePainted ??
+      Math.min(...window.__bench.elements.filter((e) => e.id === "card").map((e) => e.time)),
   );
   const origin = await page.evaluate(() => performance.timeOrigin);
   const trace = JSON.parse((await browser.stopTracing()).toString());

@@ -21,6 +21,18 @@ async function withDomGlobals<T>(work: () => Promise<T>): Promise<T> {
     url: "http://localhost/",
     pretendToBeVisual: true,
   });
+  // jsdom has no `inert` property, so the shell's `inert` would be written as inert="true".
+  const elementPrototype = dom.window.HTMLElement.prototype;
+  if (!("inert" in elementPrototype)) {
+    Object.defineProperty(elementPrototype, "inert", {
+      get(this: HTMLElement) {
+        return this.hasAttribute("inert");
+      },
+      set(this: HTMLElement, value: boolean) {
+        this.toggleAttribute("inert", value);
+      },
+    });
+  }
   const scope = globalThis as Record<string, unknown>;
   const added: string[] = [];
   const window = dom.window as unknown as Record<string, unknown>;

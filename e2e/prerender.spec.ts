@@ -6,7 +6,7 @@ test.describe("the prerendered first screen", () => {
   test.describe("before the app's code has run", () => {
     test.use({ javaScriptEnabled: false });
 
-    test("the page itself shows the dashboard as a still picture, inert and without ids", async ({
+    test("the page itself shows the dashboard as a still picture, inert: nothing in it takes focus", async ({
       page,
     }) => {
       await page.goto("./");
@@ -16,7 +16,12 @@ test.describe("the prerendered first screen", () => {
       await expect(picture.locator(".dashboard-card")).toHaveCount(33);
       await expect(picture.getByText("Bagian 1", { exact: true })).toBeVisible();
       await expect(picture.getByText("Pahala Setelah Kematian")).toBeVisible();
-      expect(await picture.locator("[id]").count()).toBe(0);
+      // It holds the app's own buttons and search field, but none is reachable until the app is live.
+      await expect(picture.locator("button, input").first()).toBeAttached();
+      for (let press = 0; press < 3; press++) {
+        await page.keyboard.press("Tab");
+        expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+      }
       // The picture fills the screen like the app's own dashboard.
       const box = await picture.locator(".dashboard-carousel").first().boundingBox();
       expect(box?.width).toBeGreaterThan(400);
@@ -50,7 +55,7 @@ test.describe("the prerendered first screen", () => {
     });
   }
 
-  test("the app replaces the picture when it mounts, and its cards open booklets", async ({ page }) => {
+  test("the app takes the picture over when it mounts, and its cards open booklets", async ({ page }) => {
     const app = watchApp(page);
     await openApp(page);
     await expect(page.locator("#app-snapshot")).toHaveCount(0);

@@ -7,7 +7,8 @@ import { Analytics } from "../builder_base/services/firebase/analytics";
 import { BannerManager } from "../builder_base/services/ads/banner_manager";
 import { InterstitialManager } from "../builder_base/services/ads/interstitial_manager";
 import { buildAppModel } from "./app_model_builder";
-import { activityTagHook, startUp } from "./start_up";
+import { activityTagHook, showsStartRoute, startUp } from "./start_up";
+import { renderDashboardSnapshot } from "./prerender/dashboard_snapshot";
 import { afterFirstPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 
 let root: HTMLElement | undefined;
@@ -41,6 +42,78 @@ describe("startUp", () => {
     expect(snapshot.isConnected).toBe(false);
     expect(root.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
     await vi.waitFor(() => expect(deferredRan).toBe(true));
+  });
+
+  describe("with a picture of the start screen", () => {
+    /** The build's picture before an empty root, as index.html holds them, for one app model. */
+    async function page() {
+      const appModel = buildAppModel();
+      const snapshot = document.createElement("div");
+      snapshot.id = "app-snapshot";
+      snapshot.setAttribute("aria-hidden", "true");
+      snapshot.setAttribute("inert", "");
+      snapshot.innerHTML = await renderDashboardSnapshot(appModel);
+      root = document.createElement("div");
+      root.id = "app";
+      document.body.append(snapshot, root);
+      return { appModel, snapshot, root };
+    }
+
+    it("takes the picture's elements over: they are what the app draws itself, and live", async () => {
+      const { appModel, snapshot, root: emptyRoot } = await page();
+      const card = snapshot.querySelector(".dashboard-card");
+      const started = await startUp({
+        platform: createFakePlatform(),
+        root: emptyRoot,
+        buildAppModel: () => appModel,
+        snapshot,
+      });
+      await act(() => started.mounted);
+      root = snapshot;
+      expect(emptyRoot.isConnected).toBe(false);
+      expect(snapshot.id).toBe("app");
+      expect(snapshot.hasAttribute("inert")).toBe(false);
+      expect(snapshot.hasAttribute("aria-hidden")).toBe(false);
+      expect(snapshot.querySelector(".dashboard-card")).toBe(card);
+
+      const drawn = document.createElement("div");
+      document.body.append(drawn);
+      const fresh = await startUp({
+        platform: createFakePlatform(),
+        root: drawn,
+        buildAppModel: () => appModel,
+      });
+      await act(() => fresh.mounted);
+      expect(snapshot.innerHTML).toBe(drawn.innerHTML);
+      await act(() => render(null, drawn));
+      drawn.remove();
+    });
+
+    it("replaces a picture of another route, drawing its own screen", async () => {
+      const { appModel, snapshot, root: given } = await page();
+      snapshot.querySelector(".route-page")?.setAttribute("data-route", "/elsewhere");
+      const started = await startUp({
+        platform: createFakePlatform(),
+        root: given,
+        buildAppModel: () => appModel,
+        snapshot,
+      });
+      await act(() => started.mounted);
+      expect(snapshot.isConnected).toBe(false);
+      expect(given.id).toBe("app");
+      expect(given.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
+    });
+
+    it.each([
+      { name: "the start route alone", pages: ["/start"], shows: true },
+      { name: "another route", pages: ["/other"], shows: false },
+      { name: "two pages", pages: ["/start", "/other"], shows: false },
+      { name: "no page", pages: [], shows: false },
+    ])("showsStartRoute: $name is $shows", ({ pages, shows }) => {
+      const picture = document.createElement("div");
+      picture.innerHTML = `<div class="navigator">${pages.map((route) => `<div class="route-page" data-route="${route}"></div>`).join("")}</div>`;
+      expect(showsStartRoute(picture, "/start")).toBe(shows);
+    });
   });
 
   it("silences debug prints, starts crash reporting, then mounts and logs the launch with the agent settings in order", async () => {

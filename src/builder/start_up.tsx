@@ -1,4 +1,4 @@
-import { render } from "preact";
+import { hydrate, render, type VNode } from "preact";
 import type { Platform } from "../platform/platform";
 import type { CrashEvent, CrashHint } from "../platform/platform";
 import { AppServices } from "../builder_base/services/app_services";
@@ -8,11 +8,18 @@ import type { AppModel } from "../builder_base/models/app_model";
 import { afterFirstPaint, afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 import { AppRoot } from "./app/app_root";
 
+/** The performance mark set when the first screen answers input (read by the bench). */
+export const LIVE_MARK = "tamrinel-live";
+
 export interface StartUpOptions {
   readonly platform: Platform;
   readonly root: Element;
   readonly buildAppModel: () => AppModel;
-  /** The prerendered picture of the first screen, removed once the shell has mounted. */
+  /**
+   * The prerendered picture of the first screen. When it shows the screen the app starts on,
+   * the shell takes its elements over (it gets the root's id, and the empty root leaves);
+   * otherwise the shell renders into the root and the picture is removed.
+   */
   readonly snapshot?: Element;
 }
 
@@ -35,6 +42,26 @@ export function activityTagHook(currentRoute: () => string) {
     event.tags.activity = activity;
     return event;
   };
+}
+
+/** Whether the picture shows the route the navigator starts on, and that alone. */
+export function showsStartRoute(snapshot: Element, initialRoute: string): boolean {
+  const pages = snapshot.querySelectorAll(".navigator > .route-page");
+  return pages.length === 1 && pages[0]?.getAttribute("data-route") === initialRoute;
+}
+
+/**
+ * The shell takes over the picture's elements, which were drawn by the same code from the same
+ * configuration: only the handlers are attached, nothing is built again. The picture becomes
+ * the root, live and visible to assistive technology.
+ */
+function takeOver(app: VNode, snapshot: Element, root: Element): void {
+  const { id } = root;
+  root.remove();
+  snapshot.id = id;
+  snapshot.removeAttribute("inert");
+  snapshot.removeAttribute("aria-hidden");
+  hydrate(app, snapshot);
 }
 
 /** The second agent's settings in their order, then the launch event. */
@@ -93,19 +120,25 @@ export async function startUp({
   const appRunner = () => {
     void initAds(appModel, services).then((ads) => {
       startFirebase(services);
-      render(
+      const app = (
         <AppRoot
           services={services}
           appModel={appModel}
           appointmentRepository={appointmentRepository}
           adReporter={ads.adReporter}
           interstitialPopObserver={ads.interstitialPopObserver}
-        />,
-        root,
+        />
       );
-      snapshot?.remove();
+      if (snapshot && showsStartRoute(snapshot, appModel.initialRoute)) {
+        takeOver(app, snapshot, root);
+      } else {
+        render(app, root);
+        snapshot?.remove();
+      }
       recordLaunch(appModel, platform);
       mountedResolve();
+      // The end of the task that made the screen live: its handlers answer from here on.
+      performance.mark(LIVE_MARK);
     });
   };
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { buildAppModel } from "../app_model_builder";
-import { cleanSnapshot } from "./clean_snapshot";
 import { renderDashboardSnapshot } from "./dashboard_snapshot";
 
 describe("renderDashboardSnapshot", () => {
@@ -16,7 +15,6 @@ describe("renderDashboardSnapshot", () => {
     expect(picture.querySelectorAll(".dashboard-card")).toHaveLength(33);
     expect(picture.querySelector(".dashboard-grid")?.classList.contains("dashboard-grid--flow")).toBe(true);
     expect(picture.textContent).toContain("Bagian 1");
-    expect(picture.querySelector("[id], [tabindex], dialog, script")).toBeNull();
     // Attributes are set in this order: a picture given its source before `loading` loads at once.
     const pictures = [...picture.querySelectorAll(".dashboard-card__image")];
     expect(pictures).not.toHaveLength(0);
@@ -24,27 +22,5 @@ describe("renderDashboardSnapshot", () => {
       const names = image.getAttributeNames();
       expect(names.indexOf("loading")).toBeLessThan(names.indexOf("src"));
     }
-  });
-});
-
-describe("cleanSnapshot", () => {
-  it("keeps the picture and drops ids, focus, dialogs, menus, live regions and scripts; fields are disabled", () => {
-    const root = document.createElement("div");
-    root.innerHTML = `
-      <div id="a" tabindex="0" class="keep"><span autofocus>Text</span>
-        <input id="field" value="x"><textarea></textarea>
-        <dialog open>Dialog</dialog><div popover>Menu</div><div aria-live="polite">Snack</div>
-        <script>alert(1)</script>
-      </div>`;
-    const copy = document.createElement("div");
-    copy.innerHTML = cleanSnapshot(root);
-    expect(copy.querySelector(".keep")?.textContent).toContain("Text");
-    expect(
-      copy.querySelector("[id], [tabindex], [autofocus], dialog, [popover], [aria-live], script"),
-    ).toBeNull();
-    expect(copy.querySelector("input")?.disabled).toBe(true);
-    expect(copy.querySelector("textarea")?.disabled).toBe(true);
-    // The original is untouched.
-    expect(root.querySelector("#field")).not.toBeNull();
   });
 });

@@ -6,12 +6,12 @@ import { AppointmentRepository } from "../../builder_base/services/appointment/a
 import type { AppModel } from "../../builder_base/models/app_model";
 import { createFakePlatform } from "../../platform/testing";
 import { AppRoot } from "../app/app_root";
-import { cleanSnapshot } from "./clean_snapshot";
 
 /**
  * The first screen as markup, drawn once at build time in a DOM without layout: the shell over
- * an inert platform, with no ads and nothing measured. `index.html` shows it until the shell
- * mounts, so a reader sees the dashboard while the app's code is still starting.
+ * an inert platform, with no ads and nothing measured. `index.html` shows it, inert, until the
+ * app starts; the shell then takes these very elements over, so they are its own markup,
+ * untouched: an element or attribute it would not draw first is never corrected.
  */
 export async function renderDashboardSnapshot(appModel: AppModel): Promise<string> {
   const root = document.createElement("div");
@@ -37,7 +37,7 @@ export async function renderDashboardSnapshot(appModel: AppModel): Promise<strin
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  const html = cleanSnapshot(root);
+  const html = root.innerHTML;
   await act(() => render(null, root));
   root.remove();
   return html;

@@ -90,20 +90,22 @@ describe("the dashboard", () => {
     });
     const { page, screen } = openDashboard();
     const bar = header(page) as HTMLElement;
-    expect(bar.style.height).toBe("210px");
+    // The device's top inset comes on top, from the stylesheet.
+    const height = () => /^calc\(([\d.]+)px \+ var\(--top-inset\)\)$/.exec(bar.style.height)?.[1];
+    expect(height()).toBe("210");
     const elements = dashboardModel1727908749947625().resolvedElements([], () => {});
     void act(() => void fireEvent.click(toolbarActions(page).getByRole("button", { name: "Search" })));
     void act(() => void vi.advanceTimersByTime(200));
-    const halfway = Number.parseFloat(bar.style.height);
+    const halfway = Number(height());
     expect(halfway).toBeGreaterThan(56);
     // Decelerating: past the middle of 210 and 56 at half the time.
     expect(halfway).toBeLessThan(133);
     void act(() => void vi.advanceTimersByTime(250));
-    expect(bar.style.height).toBe("56px");
+    expect(height()).toBe("56");
     const searchBar = within(page.querySelector<HTMLElement>(".sliver-app-bar__search-bar") as HTMLElement);
     void act(() => void fireEvent.click(searchBar.getByRole("button", { name: "Back" })));
     void act(() => void vi.advanceTimersByTime(450));
-    expect(bar.style.height).toBe("210px");
+    expect(height()).toBe("210");
     expect(screen.getByRole("heading", { name: "Bagian 1" })).toBeTruthy();
     expect(dashboardModel1727908749947625().resolvedElements([], () => {})).toBe(elements);
   });

@@ -8,7 +8,7 @@ const DEFAULT_ELEVATION = 4;
 export interface AppBarProps {
   /** Toolbar height in CSS pixels (default 56). */
   height?: number;
-  /** Space above the toolbar for the status bar (any CSS length; default the safe-area inset). */
+  /** Space above the toolbar for the status bar (any CSS length; default the safe-area inset, from the stylesheet). */
   topInset?: string;
   leading?: ComponentChildren;
   title?: ComponentChildren;
@@ -27,7 +27,7 @@ export interface AppBarProps {
 /** The Material 2 top app bar. */
 export function AppBar({
   height = 56,
-  topInset = "env(safe-area-inset-top, 0px)",
+  topInset,
   leading,
   title,
   titleSpacing = 16,

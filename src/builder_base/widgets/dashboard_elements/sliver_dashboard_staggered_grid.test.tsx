@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdCardErrorNotification } from "./ad_card_error_notification";
-import { cellTile, newElementKey, type DashboardWidget } from "./dashboard_widget";
+import { cellTile, contentTile, newElementKey, type DashboardWidget } from "./dashboard_widget";
 import { NotificationListener, useNotificationDispatch } from "./notification";
 import { SliverDashboardStaggeredGrid } from "./sliver_dashboard_staggered_grid";
 
@@ -86,5 +86,47 @@ describe("SliverDashboardStaggeredGrid", () => {
     renderGrid(widgets);
     void act(() => void fireEvent.click(screen.getByText("x")));
     expect(widgets.map((w) => w.name)).toEqual(["x", "y"]);
+  });
+
+  describe("laying out", () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** Elements of the given tiles; the grid's size observer records what it watches. */
+    function gridOf(tiles: readonly ReturnType<typeof cellTile>[]) {
+      const observed: Element[] = [];
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          observe(target: Element) {
+            observed.push(target);
+          }
+          disconnect() {}
+        },
+      );
+      const widgets = tiles.map((tile, index) => Object.assign(new TestElement(`e${index}`), { tile }));
+      let layouts = 0;
+      const { container } = render(
+        <SliverDashboardStaggeredGrid widgets={widgets} columnCount={2} onLayout={() => (layouts += 1)} />,
+      );
+      return { observed, layouts: () => layouts, grid: container.querySelector(".dashboard-grid") };
+    }
+
+    it("lets rows that wrap as placed flow: nothing is measured, no second render, the layout is told once", () => {
+      const { observed, layouts, grid } = gridOf([
+        contentTile(1),
+        contentTile(2),
+        cellTile(2, 2),
+        cellTile(1, 1),
+      ]);
+      expect(observed).toEqual([]);
+      expect(grid?.classList.contains("dashboard-grid--flow")).toBe(true);
+      expect(layouts()).toBe(1);
+    });
+
+    it("measures where wrapped rows would not be the placement", () => {
+      const { observed, layouts } = gridOf([cellTile(1, 1), cellTile(1, 2), cellTile(1, 1)]);
+      expect(observed).not.toEqual([]);
+      expect(layouts()).toBe(0);
+    });
   });
 });

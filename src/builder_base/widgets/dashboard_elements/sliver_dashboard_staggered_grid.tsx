@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { AdCardErrorNotification } from "./ad_card_error_notification";
 import type { DashboardWidget, StaggeredTile } from "./dashboard_widget";
 import { NotificationListener } from "./notification";
-import { clampSpan, placeTiles } from "./staggered_placement";
+import { clampSpan, flowIsPlacement, placeTiles } from "./staggered_placement";
 import "./sliver_dashboard_staggered_grid.css";
 
 export interface SliverDashboardStaggeredGridProps {
@@ -29,17 +29,18 @@ export function withoutCard(
 const isContentTile = (tile: StaggeredTile) => tile.heightInCells === undefined;
 
 /**
- * Measures the grid's width and its content-height children. Sizes come from the observer's
- * entries after layout, before paint, so measuring forces no extra layout.
+ * Measures the grid's width and its content-height children, unless `needed` is false. Sizes
+ * come from the observer's entries after layout, before paint, so measuring forces no extra layout.
  */
 function useMeasures(
   container: { current: HTMLDivElement | null },
   widgets: readonly DashboardWidget[],
+  needed: boolean,
 ): Measures | undefined {
   const [measures, setMeasures] = useState<Measures | undefined>(undefined);
   useLayoutEffect(() => {
     const grid = container.current;
-    if (!grid || typeof ResizeObserver === "undefined") return;
+    if (!needed || !grid || typeof ResizeObserver === "undefined") return;
     let width = measures?.width ?? 0;
     const heights = new Map(measures?.contentHeights ?? []);
     let first = true;
@@ -67,8 +68,8 @@ function useMeasures(
       observer.observe(item);
     return () => observer.disconnect();
     // Children change only with the list; the measures read above are only the starting point.
-  }, [container, widgets]);
-  return measures;
+  }, [container, widgets, needed]);
+  return needed ? measures : undefined;
 }
 
 /**
@@ -86,7 +87,13 @@ export function SliverDashboardStaggeredGrid({
     [currentlyDisplayedWidgets],
   );
   const container = useRef<HTMLDivElement>(null);
-  const measures = useMeasures(container, currentlyDisplayedWidgets);
+  // Where the wrapped rows are already the placement, CSS lays the grid out in its first frame:
+  // nothing is measured and there is no second, placed render.
+  const flows = useMemo(
+    () => flowIsPlacement(currentStaggeredTiles, columnCount),
+    [currentStaggeredTiles, columnCount],
+  );
+  const measures = useMeasures(container, currentlyDisplayedWidgets, !flows);
 
   const layout = useMemo(() => {
     if (!measures) return undefined;
@@ -106,8 +113,8 @@ export function SliverDashboardStaggeredGrid({
   const onLayoutRef = useRef(onLayout);
   onLayoutRef.current = onLayout;
   useLayoutEffect(() => {
-    if (layout) onLayoutRef.current?.();
-  }, [layout]);
+    if (layout || flows) onLayoutRef.current?.();
+  }, [layout, flows, currentlyDisplayedWidgets]);
 
   const onNotification = (notification: object) => {
     if (!(notification instanceof AdCardErrorNotification)) return false;

@@ -48,3 +48,40 @@ export function placeTiles(tiles: readonly TileExtent[], laneCount: number): Sta
   });
   return { placements, extent: Math.max(0, ...ends) };
 }
+
+/** An element as the grid knows it before anything is measured: a height in cells, or its content's. */
+export interface FlowTile {
+  readonly span: number;
+  readonly heightInCells: number | undefined;
+}
+
+/**
+ * Whether tiles that simply flow in rows (each row as tall as its tallest tile, as CSS wraps
+ * them) sit exactly where `placeTiles` puts them, whatever their content's heights; then the
+ * grid needs no measuring and no placing. It holds when every row is the last, or is followed
+ * by a full-width tile, or is full with one tile or tiles of one known height; and in a row of several, every
+ * tile but the last has a known height above zero (so the next one cannot take its lane).
+ */
+export function flowIsPlacement(tiles: readonly FlowTile[], laneCount: number): boolean {
+  const rows: { span: number; heightInCells: number | undefined }[][] = [];
+  let used = laneCount;
+  for (const { span: wanted, heightInCells } of tiles) {
+    const span = clampSpan(wanted, laneCount);
+    if (used + span > laneCount) {
+      rows.push([]);
+      used = 0;
+    }
+    rows.at(-1)?.push({ span, heightInCells });
+    used += span;
+  }
+  const known = (tile: FlowTile) => tile.heightInCells !== undefined && tile.heightInCells > 0;
+  return rows.every((row, index) => {
+    if (!row.slice(0, -1).every(known)) return false;
+    const next = rows[index + 1];
+    if (!next || next[0]?.span === laneCount) return true;
+    const full = row.reduce((lanes, tile) => lanes + tile.span, 0) === laneCount;
+    const level =
+      row.length === 1 || row.every((tile) => known(tile) && tile.heightInCells === row[0]?.heightInCells);
+    return full && level;
+  });
+}

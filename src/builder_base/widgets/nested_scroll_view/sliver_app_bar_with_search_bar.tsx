@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useNavigator } from "../../../toolkit/navigator";
 import { AppBar } from "../../../toolkit/material/app_bar";
 import { elevationShadow } from "../../../toolkit/material/elevation";
@@ -30,29 +30,36 @@ interface ScrollState {
   readonly bodyScrolled: boolean;
 }
 
-/** The top system inset in pixels, read once from a probe padded by it. */
-function useTopInset(probe: { current: HTMLElement | null }): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const element = probe.current;
-    if (!element || typeof getComputedStyle === "undefined") return;
-    const value = Number.parseFloat(getComputedStyle(element).paddingTop);
-    if (Number.isFinite(value)) setInset(value);
+/**
+ * The top system inset in pixels, read from a probe padded by it the first time it is asked for
+ * (not at mount, where reading a style would force the whole page's style to be computed).
+ */
+function useTopInset(probe: { current: HTMLElement | null }): () => number {
+  const inset = useRef<number | undefined>(undefined);
+  return useCallback(() => {
+    if (inset.current === undefined) {
+      const element = probe.current;
+      const value = element ? Number.parseFloat(getComputedStyle(element).paddingTop) : Number.NaN;
+      inset.current = Number.isFinite(value) ? value : 0;
+    }
+    return inset.current;
   }, [probe]);
-  return inset;
 }
 
 /**
  * Follows the scroll offset, re-rendering only when what the header shows changes: the toolbar's
- * opacity (in hundredths) or whether the body is under the header.
+ * opacity (in hundredths) or whether the body is under the header. `delegate` leaves the top
+ * inset out (the toolbar's opacity does not depend on it); it is read only once the offset
+ * could be past the header.
  */
 function useScrollState(
   scrollElement: () => HTMLElement | null,
   delegate: CustomSliverDelegate,
+  topInset: () => number,
 ): ScrollState {
   const read = (offset: number): ScrollState => ({
     opacity: Math.round(delegate.toolbarOpacity(Math.min(offset, delegate.maxExtent)) * 100) / 100,
-    bodyScrolled: offset >= delegate.maxExtent,
+    bodyScrolled: offset >= delegate.maxExtent && offset >= delegate.maxExtent + topInset(),
   });
   const [state, setState] = useState<ScrollState>(() => read(scrollElement()?.scrollTop ?? 0));
   // No element at the first render: it is created with this header, at offset 0, and a scroll
@@ -74,7 +81,7 @@ function useScrollState(
     element.addEventListener("scroll", update, { passive: true });
     return () => element.removeEventListener("scroll", update);
     // The delegate's extents are all that `read` depends on.
-  }, [scrollElement, maxExtent]);
+  }, [scrollElement, maxExtent, topInset]);
   return state;
 }
 
@@ -84,19 +91,20 @@ function useScrollState(
  */
 export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps) {
   const probe = useRef<HTMLSpanElement>(null);
-  const topPadding = useTopInset(probe);
+  const topInset = useTopInset(probe);
   const bloc = searchBarProvision.use();
   const navigator = useNavigator();
   const context: AppBarActionContext = { navigator, searchBarBloc: bloc };
 
+  // Extents without the top inset: the stylesheet adds it, so the first render is right on any device.
   const provisional = new CustomSliverDelegate({
-    collapsedHeight: toolbarHeight + topPadding,
+    collapsedHeight: toolbarHeight,
     expandedHeight: props.expandedHeight,
-    topPadding,
+    topPadding: 0,
     elevation: props.elevation,
     forceElevated: false,
   });
-  const scroll = useScrollState(props.scrollElement, provisional);
+  const scroll = useScrollState(props.scrollElement, provisional, topInset);
   const delegate = new CustomSliverDelegate({ ...provisional.fields, forceElevated: scroll.bodyScrolled });
   // A header that scrolls away never lies over the content.
   const elevation = delegate.elevation(false);
@@ -105,7 +113,10 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
     <div
       class="sliver-app-bar"
       data-elevation={elevation}
-      style={{ height: `${delegate.maxExtent}px`, boxShadow: elevationShadow(elevation) }}
+      style={{
+        height: `calc(${delegate.maxExtent}px + var(--top-inset))`,
+        boxShadow: elevationShadow(elevation),
+      }}
     >
       <span ref={probe} class="sliver-app-bar__inset-probe" />
       <div class="sliver-app-bar__flexible-space">{props.flexibleSpace}</div>
