@@ -19,6 +19,26 @@ function runningAnimations(page: Page) {
   );
 }
 
+test.describe("a booklet tap", () => {
+  test("takes the blank frame readied while the app was idle, and opens the booklet in it", async ({
+    page,
+  }) => {
+    await serveFixtureBooklets(page);
+    await openApp(page);
+    const spare = page.locator("body > iframe[aria-hidden='true']");
+    await expect(spare).toHaveCount(1);
+    await spare.evaluate((frame) => (frame.dataset.readied = "yes"));
+    await openBooklet(page, firstBooklet);
+    await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    const frame = topPage(page).locator("iframe.web-view__frame");
+    await expect(frame).toHaveAttribute("data-readied", "yes");
+    await expect(frame).toBeVisible();
+    // The next one is readied once this booklet has loaded.
+    await expect(spare).toHaveCount(1);
+    await expect(spare).not.toHaveAttribute("data-readied", "yes");
+  });
+});
+
 test.describe("a booklet at rest", () => {
   test("runs no animation once it has come in, and its refresh indicator spins only while pulled or refreshing", async ({
     page,
