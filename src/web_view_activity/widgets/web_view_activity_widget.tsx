@@ -16,7 +16,7 @@ import { webViewCubitProvision, WebViewCubit } from "../web_view_cubit";
  * Longest wait for the booklet's first paint before the rest of the screen (app bar actions,
  * the banner's ad) comes in anyway.
  */
-const REST_OF_SCREEN_LIMIT_MS = 1000;
+export const REST_OF_SCREEN_LIMIT_MS = 1000;
 
 /** The web view settings of a booklet page. */
 export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings> {
