@@ -37,42 +37,6 @@ test.describe("a booklet tap", () => {
     await expect(spare).toHaveCount(1);
     await expect(spare).not.toHaveAttribute("data-readied", "yes");
   });
-
-  test("puts the frame first: the banner's ad comes after the booklet's first paint, in a strip of the same height", async ({
-    page,
-  }) => {
-    await serveFixtureBooklets(page);
-    await openApp(page);
-    await topPage(page).evaluate((dashboard) => {
-      const seen: Record<string, number> = {};
-      const record = window as Window & { seen?: Record<string, number> };
-      record.seen = seen;
-      new MutationObserver(() => {
-        const screen = [...document.querySelectorAll("#app .navigator > .route-page")].find(
-          (route) => route !== dashboard,
-        );
-        const strip = screen?.querySelector<HTMLElement>(".bottom-banner");
-        if (strip && seen.stripHeight === undefined) seen.stripHeight = strip.getBoundingClientRect().height;
-        if (screen?.querySelector(".admob-banner") && seen.ad === undefined)
-          seen.ad = performance.timeOrigin + performance.now();
-      }).observe(document.getElementById("app") as HTMLElement, { childList: true, subtree: true });
-    });
-    await openBooklet(page, firstBooklet);
-    await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-    await expect(topPage(page).locator(".admob-banner")).toHaveCount(1);
-    const { seen, painted, stripHeight } = await topPage(page).evaluate((screen) => {
-      const view = screen.querySelector("iframe")?.contentWindow;
-      const paint = view?.performance.getEntriesByName("first-contentful-paint")[0];
-      return {
-        seen: (window as Window & { seen?: Record<string, number> }).seen ?? {},
-        painted: view && paint ? view.performance.timeOrigin + paint.startTime : undefined,
-        stripHeight: screen.querySelector(".bottom-banner")?.getBoundingClientRect().height,
-      };
-    });
-    expect(painted).toBeDefined();
-    expect(seen.ad).toBeGreaterThanOrEqual(painted ?? Infinity);
-    expect(seen.stripHeight).toBe(stripHeight);
-  });
 });
 
 test.describe("a booklet at rest", () => {

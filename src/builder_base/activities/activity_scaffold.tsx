@@ -18,12 +18,8 @@ function useRateAppCheckAfterFrame(): void {
 }
 
 /** The bottom slot: the banner when enabled, otherwise an empty box of no height. */
-function BottomSlot({ model, holdAd }: { model: BaseActivityModel; holdAd: boolean }) {
-  return (
-    <div class="scaffold-bottom">
-      {model.bannerEnabled ? <BottomBanner model={model} holdAd={holdAd} /> : null}
-    </div>
-  );
+function BottomSlot({ model }: { model: BaseActivityModel }) {
+  return <div class="scaffold-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : null}</div>;
 }
 
 export interface ActivityScaffoldProps {
@@ -32,20 +28,13 @@ export interface ActivityScaffoldProps {
   readonly class?: string;
   /** What the scaffold's body holds, drawn in the screen's theme. */
   readonly body: (theme: ThemeData) => ComponentChildren;
-  /** The banner keeps its place but loads no ad yet. */
-  readonly holdBannerAd?: boolean;
 }
 
 /**
  * The scaffold of every activity screen: the screen's theme and background, the drawer
  * when the screen has one, the body and the bottom slot below it.
  */
-export function ActivityScaffold({
-  model,
-  class: screenClass,
-  body,
-  holdBannerAd = false,
-}: ActivityScaffoldProps) {
+export function ActivityScaffold({ model, class: screenClass, body }: ActivityScaffoldProps) {
   useRateAppCheckAfterFrame();
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.theme;
@@ -60,7 +49,7 @@ export function ActivityScaffold({
         <ScaffoldDrawer enabled={model.navigationType === "drawer"} theme={theme}>
           <div class="scaffold">
             <div class="scaffold-body">{body(theme)}</div>
-            <BottomSlot model={model} holdAd={holdBannerAd} />
+            <BottomSlot model={model} />
           </div>
         </ScaffoldDrawer>
       </div>

@@ -22,8 +22,6 @@ export interface BaseActivityWidgetProps {
   readonly floatingActionButton?: ComponentChildren;
   /** Where the floating button sits; only the centred one is used. */
   readonly floatingActionButtonLocation?: "centerFloat" | "endFloat";
-  /** The banner keeps its place but loads no ad yet. */
-  readonly holdBannerAd?: boolean;
 }
 
 function ContentArea({ content }: { content: ComponentChildren }) {
@@ -69,12 +67,10 @@ export function BaseActivityWidget({
   content,
   floatingActionButton,
   floatingActionButtonLocation,
-  holdBannerAd,
 }: BaseActivityWidgetProps) {
   return (
     <ActivityScaffold
       model={model}
-      holdBannerAd={holdBannerAd}
       body={(theme) => (
         <>
           <searchQueryProvision.Provider create={() => new SearchQueryCubit()}>

@@ -71,8 +71,6 @@ export class FrameWebView implements WebViewController {
   #requested: string;
   #own = false;
   #attached: Document | undefined;
-  /** The last document told of as visible. */
-  #shown: Document | undefined;
   #detach: (() => void) | undefined;
   #unwatch: (() => void) | undefined;
   #backStep: BackStep | undefined;
@@ -339,8 +337,6 @@ export class FrameWebView implements WebViewController {
         isOwnNavigation: () => this.#own,
       }),
     ];
-    const painted = this.#watchFirstPaint(doc);
-    if (painted) undoes.push(painted);
     const pull = this.#options.pullGesture;
     if (pull) undoes.push(attachPullGesture(doc, pull));
     if (this.#options.settings.supportZoom) {
@@ -354,29 +350,6 @@ export class FrameWebView implements WebViewController {
     this.#detach = () => {
       for (const undo of undoes) undo();
     };
-  }
-
-  /** Tells of the document's first contentful paint, from its own paint timing. */
-  #watchFirstPaint(doc: Document): (() => void) | undefined {
-    const win = doc.defaultView as (Window & typeof globalThis) | null;
-    if (!win || typeof win.PerformanceObserver !== "function") return undefined;
-    const observer = new win.PerformanceObserver((list) => {
-      if (list.getEntriesByName("first-contentful-paint").length === 0) return;
-      observer.disconnect();
-      this.#visible(doc);
-    });
-    try {
-      observer.observe({ type: "paint", buffered: true });
-    } catch {
-      return undefined;
-    }
-    return () => observer.disconnect();
-  }
-
-  #visible(doc: Document): void {
-    if (this.#disposed || this.#shown === doc) return;
-    this.#shown = doc;
-    this.#options.callbacks().onPageCommitVisible?.(this, doc.URL);
   }
 
   readonly #onLoad = () => {

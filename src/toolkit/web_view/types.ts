@@ -71,11 +71,9 @@ export const defaultWebViewSettings: WebViewSettings = {
   supportZoom: false,
 };
 
-/** The callbacks of a web view. */
+/** The five callbacks of a web view. */
 export interface WebViewCallbacks {
   onWebViewCreated?(controller: WebViewController): void;
-  /** A page has painted its first content, as its own paint timing tells; once per page. */
-  onPageCommitVisible?(controller: WebViewController, url: string): void;
   onLoadStop?(controller: WebViewController, url: string): void;
   /** A failed load, or a page answered with an HTTP status of 400 or more. */
   onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { launchExternal } from "../../builder_base/helpers/launch_external";
 import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
@@ -11,12 +11,6 @@ import { handleInAppLink } from "../in_app_link";
 import type { WebViewModel } from "../models/web_view_model";
 import { decideNavigation, isUnderAppRoot } from "../navigation_decision";
 import { webViewCubitProvision, WebViewCubit } from "../web_view_cubit";
-
-/**
- * Longest wait for the booklet's first paint before the rest of the screen (app bar actions,
- * the banner's ad) comes in anyway.
- */
-export const REST_OF_SCREEN_LIMIT_MS = 1000;
 
 /** The web view settings of a booklet page. */
 export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings> {
@@ -60,22 +54,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
     return true;
   });
 
-  // The frame first: what else the screen shows waits for the booklet's first paint, so that
-  // the booklet does not share the main thread with it while it loads.
-  const [pageShown, setPageShown] = useState(false);
-  useEffect(() => {
-    if (pageShown) return;
-    const timer = setTimeout(() => setPageShown(true), REST_OF_SCREEN_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [pageShown]);
-  const showRest = () => {
-    if (mounted.current) setPageShown(true);
-  };
-
-  const scaffoldModel = useMemo(
-    () => model.copyWith({ appBarActions: pageShown ? [...model.appBarActions] : [] }),
-    [model, pageShown],
-  );
+  const scaffoldModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
   const settings = useMemo(() => webPageSettings(model.fitToViewport), [model.fitToViewport]);
   const live = (run: () => void) => {
     if (!cubit.isClosed) run();
@@ -100,10 +79,8 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
       onWebViewCreated={(controller) => {
         cubit.webViewController = controller;
       }}
-      onPageCommitVisible={showRest}
       onLoadStop={() => live(() => cubit.finishRefreshing())}
       onLoadError={(controller, url) => {
-        showRest();
         // Once: an error page that cannot load itself gives way to its texts, built in.
         if (url.includes(errorPageMarker)) controller.showHtml(errorPageFallbackHtml);
         else controller.loadFile(errorPageAsset);
@@ -120,7 +97,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
       }
     />
   );
-  return <BaseActivityWidget model={scaffoldModel} content={content} holdBannerAd={!pageShown} />;
+  return <BaseActivityWidget model={scaffoldModel} content={content} />;
 }
 
 /** A booklet page in the common scaffold, with its own web view and state. */

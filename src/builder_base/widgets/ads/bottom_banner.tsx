@@ -3,7 +3,6 @@ import { useBlocState } from "../../../toolkit/bloc";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
 import { useServices } from "../app_scope";
 import { BannerStateCubit, bannerStateProvision } from "../../services/ads/banner_state_cubit";
-import { bannerHeight, bannerWidth } from "./admob_banner_widget";
 import "./bottom_banner.css";
 
 function BannerStrip({ banner }: { banner: ComponentChild | undefined }) {
@@ -18,20 +17,10 @@ function BannerStrip({ banner }: { banner: ComponentChild | undefined }) {
   );
 }
 
-/**
- * The bottom strip of a screen: a bordered, padded box with the screen's banner, if any. While
- * `holdAd` is set, an empty box of the banner's size stands in for it, so the strip keeps its
- * height when the ad comes.
- */
-export function BottomBanner({ model, holdAd = false }: { model: BaseActivityModel; holdAd?: boolean }) {
+/** The bottom strip of a screen: a bordered, padded box with the screen's banner, if any. */
+export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const { ads } = useServices();
-  const unit = ads.bannerManager.getBannerWidget(model);
-  const banner =
-    unit && holdAd ? (
-      <div class="bottom-banner__held" style={{ width: `${bannerWidth}px`, height: `${bannerHeight}px` }} />
-    ) : (
-      unit
-    );
+  const banner = ads.bannerManager.getBannerWidget(model);
   return (
     <bannerStateProvision.Provider create={() => new BannerStateCubit()}>
       <BannerStrip banner={banner} />
