@@ -46,7 +46,7 @@ test.describe("a booklet page", () => {
     await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
-    await expect(page.locator("iframe")).toHaveCount(0);
+    await expect(page.locator("iframe.web-view__frame")).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 

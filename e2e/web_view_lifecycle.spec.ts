@@ -33,7 +33,9 @@ test.describe("booklet screens over time", () => {
     await openAndClose(page);
     const baseline = await counters();
     for (let round = 0; round < 20; round++) await openAndClose(page);
-    await expect(page.locator("iframe")).toHaveCount(0);
+    await expect(page.locator("iframe.web-view__frame")).toHaveCount(0);
+    // At most the blank frame readied for the next booklet stays.
+    expect(await page.locator("iframe").count()).toBeLessThanOrEqual(1);
     // What a closed screen held goes once its last callbacks have run; a leak never goes.
     let after = await counters();
     await expect

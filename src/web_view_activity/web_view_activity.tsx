@@ -2,6 +2,11 @@ import { BaseActivity } from "../builder_base/activities/base_activity";
 import { ActivityScreen } from "../builder_base/activities/activity_screen";
 import { WebViewModel } from "./models/web_view_model";
 import { WebViewActivityWidget } from "./widgets/web_view_activity_widget";
+import { prepareBlankFrameWhenIdle } from "../toolkit/web_view";
+
+// This code arrives after the first paint or on the first tap: the first booklet's frame is
+// readied then, off the tap.
+if (typeof document !== "undefined") prepareBlankFrameWhenIdle(document);
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   getActivity() {

@@ -1,3 +1,4 @@
+import { adoptBlankFrame, prepareBlankFrameWhenIdle } from "./blank_frame";
 import { interceptFrameNavigations } from "./frame_interception";
 import {
   attachPinchGesture,
@@ -85,7 +86,8 @@ export class FrameWebView implements WebViewController {
     options: FrameWebViewOptions,
   ) {
     this.#options = options;
-    const frame = host.ownerDocument.createElement("iframe");
+    const spare = adoptBlankFrame(host);
+    const frame = spare ?? host.ownerDocument.createElement("iframe");
     this.#frame = frame;
     frame.className = "web-view__frame";
     if (options.title) frame.title = options.title;
@@ -100,10 +102,11 @@ export class FrameWebView implements WebViewController {
     if (settings.geolocationEnabled) allow.push("geolocation");
     frame.setAttribute("allow", allow.join("; "));
     frame.addEventListener("load", this.#onLoad);
-    // Before insertion: the first page then takes no entry of the session history.
+    // A fresh frame gets its address before insertion, a spare one leaves its initial empty
+    // document: either way the first page takes no entry of the session history.
     this.#requested = new URL(initialUrl, host.ownerDocument.baseURI).href;
     frame.src = this.#requested;
-    host.appendChild(frame);
+    if (!spare) host.appendChild(frame);
     this.#started();
     if (settings.fitToViewport && typeof ResizeObserver !== "undefined") {
       this.#resize = new ResizeObserver(() => this.#fit());
@@ -395,6 +398,8 @@ export class FrameWebView implements WebViewController {
     }
     callbacks.onProgressChanged?.(this, 100);
     callbacks.onLoadStop?.(this, url);
+    // The next web view's frame, made while the reader reads this one.
+    prepareBlankFrameWhenIdle(this.host.ownerDocument);
   };
 
   #commit(url: string): void {

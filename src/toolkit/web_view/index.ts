@@ -1,3 +1,4 @@
+export { prepareBlankFrameWhenIdle } from "./blank_frame";
 export { FrameWebView, type FrameWebViewOptions } from "./frame_web_view";
 export { PullToRefreshController, type PullToRefreshSettings } from "./pull_to_refresh";
 export {

@@ -69,6 +69,7 @@ export function WebView(props: WebViewProps) {
       const travel = Math.min(MAX_TRAVEL, distance * 0.5);
       node.style.transform = distance > 0 ? `translateY(${travel}px) rotate(${travel * 4}deg)` : "";
       node.style.opacity = distance > 0 ? String(Math.min(1, distance / PULL_TO_REFRESH_DISTANCE)) : "";
+      node.classList.toggle("web-view__refresh--pulled", distance > 0);
     };
     const view = new FrameWebView(host, initial.initialFile, {
       settings,
