@@ -111,4 +111,23 @@ test.describe("the dashboard search", () => {
     await expect(search.field).not.toBeFocused();
     await expect(search.field).toBeVisible();
   });
+
+  test("the rows' code failing once: the next search fetches it again and lists the match", async ({
+    page,
+  }) => {
+    const app = watchApp(page);
+    let refused = 0;
+    await page.route(/\/app\/search_result_rows-[^/]+\.js$/, (route) =>
+      refused++ === 0 ? route.fulfill({ status: 404, body: "Not found" }) : route.fallback(),
+    );
+    await openApp(page);
+    const search = dashboardSearch(page);
+    // The bar's opening asks for the rows' code, and is refused.
+    await search.openButton.click();
+    await expect.poll(() => refused).toBe(1);
+    await search.field.pressSequentially("phone");
+    await expect(search.rows).toHaveText("Contact");
+    expect(refused).toBe(2);
+    expect(app.errors).toEqual([]);
+  });
 });

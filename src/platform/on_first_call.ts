@@ -5,23 +5,14 @@ import type { Geolocation } from "./geolocation/definitions";
 import type { Orientation } from "./orientation/definitions";
 import type { UrlLauncher } from "./url_launcher/definitions";
 import type { WakeLock } from "./wake_lock/definitions";
+import { loadOnce } from "../toolkit/on_demand";
+
+export { loadOnce };
 
 // Facilities the first screen never calls: each object is there at once, and its
 // implementation's code is fetched on its first call, so the start does not carry it.
 
 type Load<T> = () => Promise<T>;
-
-/** One implementation, made on the first call and kept; a failed fetch is tried again next time. */
-export function loadOnce<T>(load: Load<T>): Load<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 export function barcodeScannerOnFirstCall(load: Load<BarcodeScanner>): BarcodeScanner {
   const get = loadOnce(load);

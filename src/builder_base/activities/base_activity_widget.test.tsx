@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, within } from "@testing-library/preact";
 import { activityList } from "../../builder/config/activity_list";
 import { globalTheme, webviewActivity1727908749923614Theme } from "../../builder/config/themes";
@@ -9,8 +9,11 @@ import type { WebViewModel } from "../../web_view_activity/models/web_view_model
 import { SearchType } from "./base_activity_model";
 import { ScaffoldActivity } from "../../builder/testing/scaffold_activity";
 import type { AppBarAction } from "../models/app_bar_action";
+import { overflowMenu } from "../widgets/app_bar/app_bar_actions";
 
 afterEach(() => cleanup());
+// The overflow menu's code arrives on demand; here it is in before the screens open.
+beforeAll(() => overflowMenu.get());
 
 function configuredAction(title: string, onSelected = vi.fn()): AppBarAction {
   return {

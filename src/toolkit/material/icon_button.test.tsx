@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { IconButton } from "./icon_button";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { IconButton, tooltipView } from "./icon_button";
 import { MaterialIcon } from "./material_icon";
 
+const tip = () => document.querySelector(".m2-tooltip");
+
 describe("IconButton", () => {
+  // The tooltip's code is in, as after a first press.
+  beforeAll(() => tooltipView.get());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();
@@ -32,20 +36,22 @@ describe("IconButton", () => {
     const onClick = vi.fn();
     render(<IconButton tooltip="Search" onClick={onClick} />);
     const button = screen.getByRole("button", { name: "Search" });
-    const tip = document.querySelector(".m2-tooltip");
-    expect(tip?.hasAttribute("data-open")).toBe(false);
+    // No bubble before the first one is asked for.
+    expect(tip()).toBeNull();
 
     fireEvent.pointerDown(button, { button: 0, pointerType: "touch" });
-    void act(() => void vi.advanceTimersByTime(500));
-    expect(tip?.hasAttribute("data-open")).toBe(true);
-    expect(tip?.textContent).toBe("Search");
+    void act(() => void vi.advanceTimersByTime(499));
+    expect(tip()).toBeNull();
+    void act(() => void vi.advanceTimersByTime(1));
+    expect(tip()?.hasAttribute("data-open")).toBe(true);
+    expect(tip()?.textContent).toBe("Search");
 
     fireEvent.pointerUp(button, { pointerType: "touch" });
     fireEvent.click(button);
     expect(onClick).not.toHaveBeenCalled();
 
     void act(() => void vi.advanceTimersByTime(1500));
-    expect(tip?.hasAttribute("data-open")).toBe(false);
+    expect(tip()?.hasAttribute("data-open")).toBe(false);
   });
 
   it("presses on a short tap", () => {
@@ -57,18 +63,17 @@ describe("IconButton", () => {
     fireEvent.pointerUp(button, { pointerType: "touch" });
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(document.querySelector(".m2-tooltip")?.hasAttribute("data-open")).toBe(false);
+    expect(tip()).toBeNull();
   });
 
   it("shows the tooltip while focused from the keyboard and hides it on blur", () => {
     render(<IconButton tooltip="Search" />);
     const button = screen.getByRole("button", { name: "Search" });
-    const tip = document.querySelector(".m2-tooltip");
     fireEvent.keyDown(document.body, { key: "Tab" });
     void act(() => button.focus());
-    expect(tip?.hasAttribute("data-open")).toBe(true);
+    expect(tip()?.hasAttribute("data-open")).toBe(true);
     void act(() => button.blur());
-    expect(tip?.hasAttribute("data-open")).toBe(false);
+    expect(tip()?.hasAttribute("data-open")).toBe(false);
   });
 
   it("applies size and colour over the surrounding icon theme", () => {

@@ -8,8 +8,11 @@ import type {
 import { useEffect, useRef, useState } from "preact/hooks";
 import { useLongPress } from "./long_press";
 import { Ripple } from "./ripple";
-import { Tooltip } from "./tooltip";
+import { OnDemand, useOnDemand } from "../on_demand";
 import "./icon_button.css";
+
+// A tooltip comes only with a long press, a hover or keyboard focus; its code with the first.
+export const tooltipView = new OnDemand(() => import("./tooltip"));
 
 // How long a tooltip stays after the long-pressing finger lifts.
 const TOUCH_TOOLTIP_MS = 1500;
@@ -58,6 +61,9 @@ export function IconButton({
 }: IconButtonProps) {
   const ownRef = useRef<HTMLButtonElement>(null);
   const [tip, setTip] = useState(false);
+  const tipShown = useRef(false);
+  if (tip) tipShown.current = true;
+  const tipView = useOnDemand(tooltipView, tooltip !== undefined && tipShown.current);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
@@ -87,6 +93,11 @@ export function IconButton({
 
   const own: Partial<Record<HandlerName, (e: never) => void>> = {
     ...press.handlers,
+    onPointerDown: (e: TargetedPointerEvent<HTMLButtonElement>) => {
+      // Ahead of a long press, so its tooltip need not wait for the code.
+      if (tooltip) tooltipView.prefetch();
+      press.handlers.onPointerDown(e);
+    },
     onPointerEnter: (e: TargetedPointerEvent<HTMLButtonElement>) => {
       if (tooltip && e.pointerType === "mouse") showTip();
     },
@@ -128,7 +139,7 @@ export function IconButton({
     >
       {children}
       <Ripple unbounded disabled={Boolean(rest.disabled)} />
-      {tooltip ? <Tooltip text={tooltip} open={tip} anchor={ownRef} /> : null}
+      {tooltip && tipView ? <tipView.Tooltip text={tooltip} open={tip} anchor={ownRef} /> : null}
     </button>
   );
 }

@@ -3,7 +3,7 @@ export { CrossFade, type CrossFadeProps } from "./cross_fade";
 export { Dialog, type DialogClose, type DialogProps } from "./dialog";
 export { elevationShadow } from "./elevation";
 export { IconButton, type IconButtonProps } from "./icon_button";
-export { icons, type IconName } from "./icons";
+export { startIcons, type IconName } from "./icons";
 export { ListTile, type ListTileProps } from "./list_tile";
 export { MaterialIcon, type MaterialIconProps } from "./material_icon";
 export {

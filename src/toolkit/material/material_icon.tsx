@@ -1,5 +1,16 @@
-import { icons, mirroredIcons, type IconName } from "./icons";
+import { useEffect } from "preact/hooks";
+import { afterFirstPaint } from "../after_first_paint";
+import { lazy } from "../lazy";
+import { OnDemand, useOnDemand } from "../on_demand";
+import { isStartIcon, mirroredIcons, startIcons, type IconName } from "./icons";
 import "./material_icon.css";
+
+/** Longest wait for the first paint before the later icons are fetched anyway. */
+const PREFETCH_LIMIT_MS = 5000;
+
+const later = new OnDemand(() => import("./later_icons"));
+// Fetched once the first screen is up, so a screen opened later seldom draws an icon late.
+const prefetchLater = lazy(() => void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => later.prefetch()));
 
 export interface MaterialIconProps {
   name: IconName;
@@ -10,8 +21,11 @@ export interface MaterialIconProps {
   class?: string;
 }
 
-/** One Material icon, decorative: the control around it carries the label. */
+/** One Material icon, decorative: the control around it carries the label; blank until its file is in. */
 export function MaterialIcon({ name, size, color, class: className }: MaterialIconProps) {
+  useEffect(prefetchLater, []);
+  const loaded = useOnDemand(later, !isStartIcon(name));
+  const svg = isStartIcon(name) ? startIcons[name] : (loaded?.laterIcons[name] ?? "");
   const style: Record<string, string> = {};
   if (size !== undefined) style["--m2-icon-size"] = `${size}px`;
   if (color !== undefined) style.color = color;
@@ -25,7 +39,7 @@ export function MaterialIcon({ name, size, color, class: className }: MaterialIc
       aria-hidden="true"
       data-icon={name}
       // Only our own bundled SVG files ever reach here (the name is a key of the registry).
-      dangerouslySetInnerHTML={{ __html: icons[name] }}
+      dangerouslySetInnerHTML={{ __html: svg }}
     />
   );
 }

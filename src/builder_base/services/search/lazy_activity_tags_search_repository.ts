@@ -1,18 +1,13 @@
+import { OnDemand } from "../../../toolkit/on_demand";
 import type { BaseActivity } from "../../activities/base_activity";
 import type { SearchRepository } from "./search_repository";
 import type { SearchResult } from "./search_result";
 
-type SearchModule = typeof import("./activity_tags_search_repository");
-
-let loading: Promise<SearchModule> | undefined;
+const activityTagsSearch = new OnDemand(() => import("./activity_tags_search_repository"));
 
 /** Fetches the matcher's code once; a failed fetch is tried again by the next call. */
-export function loadActivityTagsSearch(): Promise<SearchModule> {
-  loading ??= import("./activity_tags_search_repository").catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+export function loadActivityTagsSearch(): Promise<typeof import("./activity_tags_search_repository")> {
+  return activityTagsSearch.get();
 }
 
 /**

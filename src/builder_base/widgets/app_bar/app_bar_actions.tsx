@@ -1,7 +1,8 @@
 import type { ComponentChild } from "preact";
 import { IconButton } from "../../../toolkit/material/icon_button";
 import { MaterialIcon } from "../../../toolkit/material/material_icon";
-import { OverflowMenu } from "../../../toolkit/material/overflow_menu";
+import type { OverflowMenuProps } from "../../../toolkit/material/overflow_menu";
+import { OnDemand, useOnDemand } from "../../../toolkit/on_demand";
 import { SearchType, type BaseActivityModel } from "../../activities/base_activity_model";
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action";
 import { OpenSearchBarEvent } from "../../services/search/search_bar_bloc";
@@ -47,6 +48,15 @@ export function composeActions(
   ];
 }
 
+// Few screens carry 4 actions: the menu's code comes with the first that draws it.
+export const overflowMenu = new OnDemand(() => import("../../../toolkit/material/overflow_menu"));
+
+/** The menu button, once its code is in; nothing before. */
+function LazyOverflowMenu(props: OverflowMenuProps) {
+  const menu = useOnDemand(overflowMenu, true);
+  return menu ? <menu.OverflowMenu {...props} /> : null;
+}
+
 /** Fewer than 4 actions show as icons; from 4 on, the first 2 and a menu of the rest. */
 export function AppBarActions({
   actions,
@@ -62,7 +72,7 @@ export function AppBarActions({
     <>
       {icons}
       {inMenu.length > 0 && (
-        <OverflowMenu
+        <LazyOverflowMenu
           offset={{ x: 0, y: 50 }}
           items={inMenu.map((action) => ({
             title: action.menuItem.title,

@@ -12,6 +12,7 @@ import {
 } from "../../services/search/search_bar_bloc";
 import { loadActivityTagsSearch } from "../../services/search/lazy_activity_tags_search_repository";
 import { searchBarProvision } from "../../services/search/search_provisions";
+import { searchResultRows } from "../search/lazy_search_result_rows";
 import "./search_bar_widget.css";
 
 export interface SearchBarWidgetProps {
@@ -102,10 +103,12 @@ export function SearchBarWidget({ onQueryChanged, height }: SearchBarWidgetProps
   const bloc = searchBarProvision.use();
   const state = useBlocState(bloc);
   const isOpen = !(state instanceof SearchBarClosedState);
-  // The matcher's code is fetched while the bar opens, ahead of the first keystroke; a failure
-  // here is met again, and shown, by the first search.
+  // The matcher's and the rows' code are fetched while the bar opens, ahead of the first
+  // keystroke; a failure here is met again, and shown, by the first search.
   useEffect(() => {
-    if (isOpen) loadActivityTagsSearch().catch(() => undefined);
+    if (!isOpen) return;
+    loadActivityTagsSearch().catch(() => undefined);
+    searchResultRows.prefetch();
   }, [isOpen]);
   useBackGuard(
     state instanceof SearchBarOpenState

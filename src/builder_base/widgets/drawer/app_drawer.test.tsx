@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, within } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appDrawer } from "../../../builder/config/app_config";
 import { activityList, dashboardModel1727908749947625 } from "../../../builder/config/activity_list";
 import { globalTheme } from "../../../builder/config/themes";
@@ -9,9 +9,9 @@ import { ScaffoldActivity } from "../../../builder/testing/scaffold_activity";
 import { Color } from "../../../toolkit/theme/color";
 import { ColorScheme } from "../../../toolkit/theme/color_scheme";
 import { themeWithColorScheme } from "../../../toolkit/theme/theme_rules";
-import type { DrawerItem } from "./app_drawer";
-import { DrawerDivider, DrawerTile, SectionTitle } from "./drawer_entries";
+import { DrawerDivider, DrawerTile, SectionTitle, type DrawerItem } from "./drawer_entries";
 import { drawerTheme } from "./drawer_theme";
+import { drawerPanel } from "./scaffold_drawer";
 
 afterEach(cleanup);
 
@@ -108,20 +108,24 @@ describe("a screen with the drawer navigation type", () => {
     navigationType: "drawer",
   });
 
-  function openDrawerScreen() {
+  async function openDrawerScreen() {
     const app = renderApp({
       appModel: appModelWith({ activityList: [...activityList(), new ScaffoldActivity(drawerModel)] }),
     });
     app.push("/drawer_page");
     const page = app.container.querySelector<HTMLElement>('[data-route="/drawer_page"]') as HTMLElement;
-    void act(() => void fireEvent.click(within(page).getByRole("button", { name: "Open navigation menu" })));
+    // The drawer's code arrives on demand; the press opens it once it is in.
+    await act(async () => {
+      fireEvent.click(within(page).getByRole("button", { name: "Open navigation menu" }));
+      await drawerPanel.get();
+    });
     const drawer = app.container.querySelector<HTMLElement>("nav[aria-label='Navigation menu']");
     if (!drawer) throw new Error("the drawer did not open");
     return { app, drawer: within(drawer), element: drawer };
   }
 
-  it("opens the drawer from its menu button, with the header, the entries and the about row", () => {
-    const { drawer, element } = openDrawerScreen();
+  it("opens the drawer from its menu button, with the header, the entries and the about row", async () => {
+    const { drawer, element } = await openDrawerScreen();
     expect(drawer.getByRole("heading", { name: "Tamrinel" })).toBeTruthy();
     expect(element.querySelector(".app-drawer__header")?.getAttribute("style")).toContain(
       "file_1694265859664.png",
@@ -132,7 +136,7 @@ describe("a screen with the drawer navigation type", () => {
   });
 
   it("a tile closes the drawer and then navigates through the navigation controller", async () => {
-    const { app, drawer } = openDrawerScreen();
+    const { app, drawer } = await openDrawerScreen();
     await act(async () => {
       fireEvent.click(drawer.getByRole("button", { name: "Fihi Mafihi" }));
     });
@@ -142,10 +146,12 @@ describe("a screen with the drawer navigation type", () => {
       "v3-navigation",
       { to: "WebViewModel" },
     ]);
+    // The booklet screen's code loads on first opening: let it arrive before the test ends.
+    await act(async () => void (await import("../../../web_view_activity/web_view_activity")));
   });
 
   it("the about row closes the drawer and opens the about page directly", async () => {
-    const { app, drawer } = openDrawerScreen();
+    const { app, drawer } = await openDrawerScreen();
     await act(async () => {
       fireEvent.click(drawer.getByRole("button", { name: "About" }));
     });
@@ -157,12 +163,35 @@ describe("a screen with the drawer navigation type", () => {
   });
 
   it("back closes the drawer first", async () => {
-    const { app } = openDrawerScreen();
+    const { app } = await openDrawerScreen();
     await act(async () => {
       await app.navigator().handleSystemBack();
     });
     expect(app.navigator().history.at(-1)?.settings.name).toBe("/drawer_page");
     expect(app.container.querySelector("nav[aria-label='Navigation menu']")).toBeNull();
+  });
+
+  it("a press whose code cannot be fetched opens nothing; the next press fetches it again and opens", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(drawerPanel, "get").mockRejectedValueOnce(
+      new Error("Failed to fetch dynamically imported module"),
+    );
+    const app = renderApp({
+      appModel: appModelWith({ activityList: [...activityList(), new ScaffoldActivity(drawerModel)] }),
+    });
+    app.push("/drawer_page");
+    const page = app.container.querySelector<HTMLElement>('[data-route="/drawer_page"]') as HTMLElement;
+    const press = () =>
+      act(async () => {
+        fireEvent.click(within(page).getByRole("button", { name: "Open navigation menu" }));
+        await drawerPanel.get().catch(() => undefined);
+      });
+    await press();
+    expect(app.container.querySelector("nav[aria-label='Navigation menu']")).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    await press();
+    expect(app.container.querySelector("nav[aria-label='Navigation menu']")).not.toBeNull();
+    vi.restoreAllMocks();
   });
 
   it("an ordinary screen has no drawer button", () => {

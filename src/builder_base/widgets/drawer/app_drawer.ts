@@ -1,9 +1,4 @@
-import type { ComponentChild } from "preact";
-
-/** An entry of the drawer's list. */
-export interface DrawerItem {
-  render(): ComponentChild;
-}
+import type { DrawerItem } from "./drawer_entries";
 
 /** Where a scrolling list stands; kept by its owner, so the list finds its place again. */
 export class ScrollController {

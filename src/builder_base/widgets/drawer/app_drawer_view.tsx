@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import { themeStyle } from "../../../toolkit/theme/theme_style";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
 import { useAppModel } from "../app_scope";
-import { AboutTile } from "./drawer_entries";
+import { AboutTile, DrawerItemView } from "./drawer_entry_views";
 import { drawerTheme } from "./drawer_theme";
 import "./app_drawer.css";
 
@@ -42,7 +42,7 @@ export function AppDrawerView({ screenTheme }: { screenTheme: ThemeData }) {
       >
         {drawer.items.map((item, index) => (
           <div role="listitem" key={index}>
-            {item.render()}
+            <DrawerItemView item={item} />
           </div>
         ))}
       </div>

@@ -1,30 +1,22 @@
 import { createContext, type ComponentChildren } from "preact";
-import { useContext } from "preact/hooks";
-import { PopupRoute, useNavigator, useRoute } from "../../../toolkit/navigator";
+import { useContext, useEffect } from "preact/hooks";
+import { afterFirstPaint } from "../../../toolkit/after_first_paint";
+import { PopupRoute, useNavigator } from "../../../toolkit/navigator";
+import { OnDemand } from "../../../toolkit/on_demand";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
-import { AppDrawerView } from "./app_drawer_view";
+// The panel's own frame stays with the slot: its slide is the app's style, drawer code or not.
 import "./scaffold_drawer.css";
+
+/** Longest wait for the first paint before the drawer's code is fetched anyway. */
+const PREFETCH_LIMIT_MS = 5000;
+
+/** The open drawer's code: the start never draws it. */
+export const drawerPanel = new OnDemand(() => import("./drawer_panel"));
 
 /** Opens the screen's drawer; absent when the screen has none. */
 type OpenDrawer = () => void;
 
 const ScaffoldDrawerContext = createContext<OpenDrawer | undefined>(undefined);
-
-function DrawerPanel({ screenTheme }: { screenTheme: ThemeData }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
-  return (
-    <div class="scaffold-drawer">
-      <div class="scaffold-drawer__scrim" onClick={close} aria-hidden="true" />
-      <nav class="scaffold-drawer__panel" aria-label="Navigation menu">
-        <AppDrawerView screenTheme={screenTheme} />
-      </nav>
-    </div>
-  );
-}
 
 /**
  * The screen's drawer slot. When the screen has a drawer, the app bar's leading button opens it as a
@@ -40,8 +32,17 @@ export function ScaffoldDrawer({
   children?: ComponentChildren;
 }) {
   const navigator = useNavigator();
+  // Fetched once the screen is up, so the menu button seldom waits for it.
+  useEffect(() => {
+    if (enabled) void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => drawerPanel.prefetch());
+  }, [enabled]);
   const open = enabled
-    ? () => void navigator.push(new PopupRoute(() => <DrawerPanel screenTheme={theme} />))
+    ? () =>
+        void drawerPanel.get().then(
+          ({ DrawerPanel }) => navigator.push(new PopupRoute(() => <DrawerPanel screenTheme={theme} />)),
+          // Nothing opens; the next press fetches the code again.
+          (error: unknown) => console.warn("The drawer's code could not be loaded", error),
+        )
     : undefined;
   return <ScaffoldDrawerContext.Provider value={open}>{children}</ScaffoldDrawerContext.Provider>;
 }

@@ -1,6 +1,6 @@
 import { LinearProgressIndicator } from "../../../toolkit/material/progress";
 import type { SearchQueryCubit } from "../../services/search/search_query_cubit";
-import { SearchResultRows } from "./search_result_rows";
+import { LazySearchResultRows } from "./lazy_search_result_rows";
 import { SearchResultsStates, type SearchResultsLook } from "./search_results_states";
 import "./dashboard_results_area.css";
 
@@ -15,7 +15,7 @@ const look: SearchResultsLook = {
           <LinearProgressIndicator />
         </li>
       )}
-      <SearchResultRows results={results} itemClass="dashboard-results__item" itemHeight={80} />
+      <LazySearchResultRows results={results} itemClass="dashboard-results__item" itemHeight={80} />
     </ul>
   ),
 };

@@ -6,6 +6,7 @@ import { testWebViewModel } from "../../../builder/testing/models";
 import { SearchType } from "../../activities/base_activity_model";
 import { ScaffoldActivity } from "../../../builder/testing/scaffold_activity";
 import { loadActivityTagsSearch } from "../../services/search/lazy_activity_tags_search_repository";
+import { searchResultRows } from "./lazy_search_result_rows";
 import { searchResultTitle } from "./search_result_item_widget";
 
 afterEach(() => cleanup());
@@ -35,9 +36,9 @@ function openSearchingScreen() {
   const type = async (text: string) => {
     input.value = text;
     await act(async () => void fireEvent.input(input));
-    // The matcher's code arrives with the bar's opening; the search ends within a task after it.
+    // The matcher's and the rows' code arrive with the bar's opening; the search ends within a task after them.
     await act(async () => {
-      await loadActivityTagsSearch();
+      await Promise.all([loadActivityTagsSearch(), searchResultRows.get()]);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };

@@ -1,6 +1,6 @@
 import { LinearProgressIndicator } from "../../../toolkit/material/progress";
 import type { SearchQueryCubit } from "../../services/search/search_query_cubit";
-import { SearchResultRows } from "./search_result_rows";
+import { LazySearchResultRows } from "./lazy_search_result_rows";
 import { SearchResultsStates, type SearchResultsLook } from "./search_results_states";
 import "./search_results_area.css";
 
@@ -12,7 +12,7 @@ const look: SearchResultsLook = {
     <div class="search-results-list">
       {loading ? <LinearProgressIndicator /> : <div class="search-results-progress-gap" />}
       <ul class="search-results-rows">
-        <SearchResultRows results={results} />
+        <LazySearchResultRows results={results} />
       </ul>
     </div>
   ),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/preact";
 import { testWebViewModel } from "../../../builder/testing/models";
 import { settle } from "../../../toolkit/testing/settle";
@@ -6,6 +6,7 @@ import { SearchQueryCubit } from "../../services/search/search_query_cubit";
 import { SearchResult } from "../../services/search/search_result";
 import type { SearchRepository } from "../../services/search/search_repository";
 import { DashboardResultsArea } from "./dashboard_results_area";
+import { searchResultRows } from "./lazy_search_result_rows";
 import { SearchResultsArea } from "./search_results_area";
 
 vi.mock("./search_result_item_widget", () => ({
@@ -13,6 +14,8 @@ vi.mock("./search_result_item_widget", () => ({
 }));
 
 afterEach(() => cleanup());
+// The rows' code is in, as once a search bar has opened.
+beforeAll(() => searchResultRows.get());
 
 const found = [new SearchResult(testWebViewModel({ title: "Found page" }))];
 const answering = (results: readonly SearchResult[]): SearchRepository => ({ search: async () => results });

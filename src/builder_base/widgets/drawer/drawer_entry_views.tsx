@@ -5,7 +5,7 @@ import { ListTile } from "../../../toolkit/material/list_tile";
 import { MaterialIcon } from "../../../toolkit/material/material_icon";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
 import { useServices } from "../app_scope";
-import type { DrawerItem } from "./app_drawer";
+import { DrawerDivider, DrawerTile, type DrawerItem } from "./drawer_entries";
 
 /** Closes the drawer this component is in: its route leaves the navigator. */
 function useCloseDrawer(): () => void {
@@ -18,15 +18,6 @@ function useCloseDrawer(): () => void {
 
 function LeadingBox({ children }: { children: ComponentChild }) {
   return <span class="drawer-tile__leading">{children}</span>;
-}
-
-/** Opens an activity: the drawer closes first, then the navigation controller takes over. */
-export class DrawerTile implements DrawerItem {
-  constructor(readonly model: BaseActivityModel) {}
-
-  render() {
-    return <DrawerTileView model={this.model} />;
-  }
 }
 
 function DrawerTileView({ model }: { model: BaseActivityModel }) {
@@ -51,35 +42,22 @@ function DrawerTileView({ model }: { model: BaseActivityModel }) {
   );
 }
 
-/** A heading between the drawer's tiles. */
-export class SectionTitle implements DrawerItem {
-  constructor(readonly text: string) {}
-
-  render() {
+/** One entry of the drawer's list. */
+export function DrawerItemView({ item }: { item: DrawerItem }) {
+  if (item instanceof DrawerTile) return <DrawerTileView model={item.model} />;
+  if (item instanceof DrawerDivider) {
     return (
-      <ListTile
-        class="drawer-section-title"
-        title={<span class="drawer-section-title__text">{this.text}</span>}
-      />
-    );
-  }
-}
-
-/** A line between entries; its space, line thickness and start indent in logical pixels. */
-export class DrawerDivider implements DrawerItem {
-  constructor(
-    readonly height: number,
-    readonly thickness: number,
-    readonly indent: number,
-  ) {}
-
-  render() {
-    return (
-      <div class="drawer-divider" role="separator" style={{ height: `${this.height}px` }}>
-        <span style={{ height: `${this.thickness}px`, marginInlineStart: `${this.indent}px` }} />
+      <div class="drawer-divider" role="separator" style={{ height: `${item.height}px` }}>
+        <span style={{ height: `${item.thickness}px`, marginInlineStart: `${item.indent}px` }} />
       </div>
     );
   }
+  return (
+    <ListTile
+      class="drawer-section-title"
+      title={<span class="drawer-section-title__text">{item.text}</span>}
+    />
+  );
 }
 
 /** The fixed row under the list: opens "/about" directly, not through the navigation controller. */
