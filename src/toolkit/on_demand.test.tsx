@@ -1,5 +1,6 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { awaitFirstScreen } from "./after_first_paint";
 import { OnDemand, useOnDemand } from "./on_demand";
 
 afterEach(cleanup);
@@ -68,5 +69,26 @@ describe("a view whose code comes on demand", () => {
     await settle();
     expect(await got).toBe(module);
     expect(source.value).toBe(module);
+  });
+
+  it("a prefetch after the first paint waits for it, and fetches once however often asked", async () => {
+    let paint = () => {};
+    awaitFirstScreen(new Promise<void>((resolve) => (paint = resolve)));
+    try {
+      const { load, settle } = gate();
+      const source = new OnDemand(load);
+      source.prefetchAfterFirstPaint();
+      source.prefetchAfterFirstPaint();
+      await act(async () => await Promise.resolve());
+      expect(load).not.toHaveBeenCalled();
+      paint();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+      await settle();
+      expect(source.value).toBe(module);
+      source.prefetchAfterFirstPaint();
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      awaitFirstScreen(undefined);
+    }
   });
 });

@@ -1,4 +1,8 @@
 import { useEffect, useState } from "preact/hooks";
+import { afterFirstPaint } from "./after_first_paint";
+
+/** Longest wait for the first paint before a prefetch starts anyway. */
+const PREFETCH_LIMIT_MS = 5000;
 
 /**
  * A value whose code is fetched on first use (a dynamic import), so that the start does not
@@ -7,6 +11,7 @@ import { useEffect, useState } from "preact/hooks";
 export class OnDemand<T> {
   #loading: Promise<T> | undefined;
   #value: { readonly current: T } | undefined;
+  #prefetchLater = false;
 
   constructor(private readonly load: () => Promise<T>) {}
 
@@ -32,6 +37,16 @@ export class OnDemand<T> {
   /** Starts the fetch ahead of use; a failure is left to the next `get`. */
   prefetch(): void {
     this.get().catch(() => undefined);
+  }
+
+  /**
+   * Prefetches once the first screen has painted (or after a few seconds), so that a later use
+   * seldom waits and the start does not compete with the fetch. Calls after the first do nothing.
+   */
+  prefetchAfterFirstPaint(): void {
+    if (this.#prefetchLater) return;
+    this.#prefetchLater = true;
+    void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => this.prefetch());
   }
 }
 

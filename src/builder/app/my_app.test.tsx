@@ -16,7 +16,8 @@ import {
   LazyActivityParts,
   modelsByRoute,
 } from "../../builder_base/activities/base_activity";
-import { OnDemandActivity, ScreenCode } from "../../builder_base/activities/on_demand_activity";
+import { OnDemandActivity } from "../../builder_base/activities/on_demand_activity";
+import { OnDemand } from "../../toolkit/on_demand";
 import type { NavigatorObserver } from "../../toolkit/navigator";
 import { activityList, webviewActivity1727908749923614 } from "../config/activity_list";
 import { buildRouteTable } from "./my_app";
@@ -127,7 +128,7 @@ describe("looking activities up by route", () => {
           },
           () => new Map(),
         ),
-        new ScreenCode(() => new Promise(() => {})),
+        new OnDemand(() => new Promise(() => {})),
       );
     const list = [entry("/a", "first a"), entry("/b", "b"), entry("/a", "second a")];
     const table = buildRouteTable(appModelWith({ activityList: list }));

@@ -3,7 +3,8 @@ import { lazy, type Lazy } from "../../toolkit/lazy";
 import { IconData } from "../../toolkit/icons/icon_data";
 import { SearchType, NativeAdActivitySettings } from "../../builder_base/activities/base_activity_model";
 import { LazyActivityParts, type BaseActivity } from "../../builder_base/activities/base_activity";
-import { OnDemandActivity, ScreenCode } from "../../builder_base/activities/on_demand_activity";
+import { OnDemandActivity, type ActivityFactory } from "../../builder_base/activities/on_demand_activity";
+import { OnDemand } from "../../toolkit/on_demand";
 import { WebViewModel } from "../../web_view_activity/models/web_view_model";
 import { QiblaModel } from "../../qibla_activity/models/qibla_model";
 import { ContactModel, SocialButtonModel } from "../../contact_activity/models/contact_model";
@@ -373,23 +374,23 @@ function webPage(route: string, title: string, theme: ReturnType<typeof themes.g
   });
 }
 // The kinds the first screen does not show load with their screens (or after the first paint).
-const webViewScreen = new ScreenCode<WebViewModel>(async () => {
+const webViewScreen = new OnDemand<ActivityFactory<WebViewModel>>(async () => {
   const { WebViewActivity } = await import("../../web_view_activity/web_view_activity");
   return (page, elements) => new WebViewActivity(page, elements);
 });
-const qiblaScreen = new ScreenCode<QiblaModel>(async () => {
+const qiblaScreen = new OnDemand<ActivityFactory<QiblaModel>>(async () => {
   const { QiblaActivity } = await import("../../qibla_activity/qibla_activity");
   return (model, elements) => new QiblaActivity(model, elements);
 });
-const contactScreen = new ScreenCode<ContactModel>(async () => {
+const contactScreen = new OnDemand<ActivityFactory<ContactModel>>(async () => {
   const { ContactActivity } = await import("../../contact_activity/contact_activity");
   return (model, elements) => new ContactActivity(model, elements);
 });
-const qrCodeReaderScreen = new ScreenCode<QRCodeReaderModel>(async () => {
+const qrCodeReaderScreen = new OnDemand<ActivityFactory<QRCodeReaderModel>>(async () => {
   const { QRCodeReaderActivity } = await import("../../qr_code_reader_activity/qr_code_reader_activity");
   return (model, elements) => new QRCodeReaderActivity(model, elements);
 });
-const aboutScreen = new ScreenCode<AboutModel>(async () => {
+const aboutScreen = new OnDemand<ActivityFactory<AboutModel>>(async () => {
   const { AboutActivity } = await import("../../about_activity/about_activity");
   return (model) => new AboutActivity(model);
 });

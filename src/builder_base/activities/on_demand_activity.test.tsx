@@ -7,7 +7,8 @@ import { AppServices } from "../services/app_services";
 import { ServicesProvider } from "../widgets/app_scope";
 import { BaseActivity, LazyActivityParts } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
-import { OnDemandActivity, ScreenCode, screenLoadErrorKey, type ActivityFactory } from "./on_demand_activity";
+import { OnDemand } from "../../toolkit/on_demand";
+import { OnDemandActivity, screenLoadErrorKey, type ActivityFactory } from "./on_demand_activity";
 
 afterEach(() => cleanup());
 
@@ -33,7 +34,7 @@ describe("an activity whose screen loads on demand", () => {
     const buildCards = vi.fn(() => cards);
     const activity = new OnDemandActivity(
       new LazyActivityParts(model.route, buildModel, buildCards),
-      new ScreenCode(load),
+      new OnDemand(load),
     );
     expect(activity.route).toBe(model.route);
     expect(buildModel).not.toHaveBeenCalled();
@@ -58,12 +59,12 @@ describe("an activity whose screen loads on demand", () => {
   it("shares its kind's code with the other activities of the kind, and makes the real one only when opened", async () => {
     const make = vi.fn<ActivityFactory<BaseActivityModel>>((m, e) => new Loaded(m, e));
     const load = vi.fn(async () => make);
-    const code = new ScreenCode(load);
+    const code = new OnDemand(load);
     const other = { route: "/htmlarchive_1694304398_656df73d6b" } as BaseActivityModel;
     const first = new OnDemandActivity(partsOf(model), code);
     const second = new OnDemandActivity(partsOf(other), code);
     // The prefetch after the first paint brings the code in, and makes no activity.
-    await vi.waitFor(() => expect(code.factory).toBe(make));
+    await vi.waitFor(() => expect(code.value).toBe(make));
     expect(make).not.toHaveBeenCalled();
 
     expect(await second.activity()).toBe(second.loaded);
@@ -87,7 +88,7 @@ describe("an activity whose screen loads on demand", () => {
               () => activity.model,
               () => activity.dashboardElements,
             ),
-            new ScreenCode(load),
+            new OnDemand(load),
           )
         : activity,
     );

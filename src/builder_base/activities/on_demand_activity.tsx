@@ -1,16 +1,13 @@
 import type { ComponentChild } from "preact";
 import { useEffect, useState } from "preact/hooks";
-import { afterFirstPaint } from "../../toolkit/after_first_paint";
 import { TextButton } from "../../toolkit/material/text_button";
+import type { OnDemand } from "../../toolkit/on_demand";
 import { useServices } from "../widgets/app_scope";
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
 import { BaseActivity, type LazyActivityParts } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
 import { BaseActivityWidget } from "./base_activity_widget";
 import "./on_demand_activity.css";
-
-/** Longest wait for the first paint before the screens' code is fetched anyway. */
-const PREFETCH_LIMIT_MS = 5000;
 
 /** Makes the real activity of a kind once its code is in. */
 export type ActivityFactory<M extends BaseActivityModel> = (
@@ -20,38 +17,9 @@ export type ActivityFactory<M extends BaseActivityModel> = (
 
 /**
  * The code of one screen kind, shared by every activity of the kind: fetched once, and
- * prefetched once the first screen is up so that opening a screen seldom waits for it. A failed
- * fetch is tried again on the next ask.
+ * prefetched once the first screen is up so that opening a screen seldom waits for it.
  */
-export class ScreenCode<M extends BaseActivityModel> {
-  #factory: ActivityFactory<M> | undefined;
-  #loading: Promise<ActivityFactory<M>> | undefined;
-  #prefetching = false;
-
-  constructor(private readonly load: () => Promise<ActivityFactory<M>>) {}
-
-  /** The factory, once the code is in. */
-  get factory(): ActivityFactory<M> | undefined {
-    return this.#factory;
-  }
-
-  fetch(): Promise<ActivityFactory<M>> {
-    this.#loading ??= this.load().then(
-      (make) => (this.#factory = make),
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    );
-    return this.#loading;
-  }
-
-  prefetch(): void {
-    if (this.#prefetching) return;
-    this.#prefetching = true;
-    void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => this.fetch().catch(() => undefined));
-  }
-}
+export type ScreenCode<M extends BaseActivityModel> = OnDemand<ActivityFactory<M>>;
 
 /**
  * An activity whose screen code loads when its screen is first opened, so that kinds the
@@ -67,17 +35,17 @@ export class OnDemandActivity<M extends BaseActivityModel> extends BaseActivity<
     private readonly code: ScreenCode<M>,
   ) {
     super(parts);
-    code.prefetch();
+    code.prefetchAfterFirstPaint();
   }
 
   /** The real activity; the first call loads its kind's code if it is not in yet. */
   activity(): Promise<BaseActivity<M>> {
-    return this.code.fetch().then((make) => this.#made(make));
+    return this.code.get().then((make) => this.#made(make));
   }
 
   /** The real activity, once its kind's code has loaded. */
   get loaded(): BaseActivity<M> | undefined {
-    const make = this.code.factory;
+    const make = this.code.value;
     return make && this.#made(make);
   }
 

@@ -1,6 +1,9 @@
 import { Equatable } from "../../toolkit/equatable";
 import type { Http, Lifecycle, Log } from "../../platform/platform";
-import { impressionSignature } from "./ad_reporter_signature";
+import { loadOnce } from "../../toolkit/on_demand";
+
+// Only an impression, long after the start, is signed: its code is fetched then.
+const signer = loadOnce(() => import("./ad_reporter_signature"));
 
 /** Settings of the builder's reporting backend. */
 export class AdReporterModel extends Equatable {
@@ -181,6 +184,7 @@ export class AdReporter {
 
   /** The event's address for an impression at `time`, with its signature. */
   async eventUrl(time: number): Promise<string> {
+    const { impressionSignature } = await signer();
     const signature = await impressionSignature(this.model.appKey, time, this.model.signingKey);
     return this.#url(this.eventPath, [
       ["_v", "3"],

@@ -1,16 +1,9 @@
 import { useEffect } from "preact/hooks";
-import { afterFirstPaint } from "../after_first_paint";
-import { lazy } from "../lazy";
 import { OnDemand, useOnDemand } from "../on_demand";
 import { isStartIcon, mirroredIcons, startIcons, type IconName } from "./icons";
 import "./material_icon.css";
 
-/** Longest wait for the first paint before the later icons are fetched anyway. */
-const PREFETCH_LIMIT_MS = 5000;
-
 const later = new OnDemand(() => import("./later_icons"));
-// Fetched once the first screen is up, so a screen opened later seldom draws an icon late.
-const prefetchLater = lazy(() => void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => later.prefetch()));
 
 export interface MaterialIconProps {
   name: IconName;
@@ -23,7 +16,8 @@ export interface MaterialIconProps {
 
 /** One Material icon, decorative: the control around it carries the label; blank until its file is in. */
 export function MaterialIcon({ name, size, color, class: className }: MaterialIconProps) {
-  useEffect(prefetchLater, []);
+  // Fetched once the first screen is up, so a screen opened later seldom draws an icon late.
+  useEffect(() => later.prefetchAfterFirstPaint(), []);
   const loaded = useOnDemand(later, !isStartIcon(name));
   const svg = isStartIcon(name) ? startIcons[name] : (loaded?.laterIcons[name] ?? "");
   const style: Record<string, string> = {};

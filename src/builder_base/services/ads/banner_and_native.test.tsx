@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/preact";
 import type { ComponentChild } from "preact";
 import { useState } from "preact/hooks";
@@ -201,6 +201,11 @@ describe("the native ad", () => {
     return { app, errors };
   }
   const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  // The request goes out after the first frame, once the layout options' code is in.
+  const requested = async (platform: FakePlatform) => {
+    await nextFrame();
+    await vi.waitFor(() => expect(platform.adsState.natives).toHaveLength(1));
+  };
 
   it.each([
     { name: "no settings", model: testWebViewModel() },
@@ -216,7 +221,7 @@ describe("the native ad", () => {
   it("spins until loaded, then logs the native event once and shows the ad", async () => {
     const { app, errors } = mountNative();
     expect(app.container.querySelector(".m2-circular-progress")).not.toBeNull();
-    await nextFrame();
+    await requested(app.platform);
     const [native] = app.platform.adsState.natives;
     expect(native?.request.factoryId).toBe(nativeAdFactoryId);
     expect(native?.request.customOptions.get("headlineTextStyle")?.get("color")).toBe(
@@ -238,7 +243,7 @@ describe("the native ad", () => {
 
   it("on failure shows the error panel, tells the card once and logs nothing", async () => {
     const { app, errors } = mountNative();
-    await nextFrame();
+    await requested(app.platform);
     void act(() => app.platform.adsState.natives[0]?.failToLoad());
     expect(app.container.textContent).toContain("Ad failed to load");
     expect(app.container.querySelector('[data-icon="cancel"]')).not.toBeNull();

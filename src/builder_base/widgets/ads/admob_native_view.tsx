@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { NativeAd } from "../../../platform/platform";
 import type { NativeAdController } from "../../services/ads/ad_unit_controllers";
-import { nativeAdColorsAt, nativeAdOptions } from "../../services/ads/native_ad_options";
+import { OnDemand } from "../../../toolkit/on_demand";
 import { useAppModel, useServices } from "../app_scope";
 import "./admob_native_view.css";
 
 /** The platform-side layout that draws the app's native ads. */
 export const nativeAdFactoryId = "plenzorNativeAd";
+
+// The layout's options are worked out only when an ad is requested, after the view's first frame.
+const layoutOptions = new OnDemand(() => import("../../services/ads/native_ad_options"));
 
 export interface AdmobNativeWrapperProps {
   readonly onError: () => void;
@@ -27,9 +30,13 @@ export function AdmobNativeWrapper(props: AdmobNativeWrapperProps) {
   useEffect(() => {
     let nativeAd: NativeAd | undefined;
     let detach: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
+    let mounted = true;
+    const request = ({
+      nativeAdColorsAt,
+      nativeAdOptions,
+    }: typeof import("../../services/ads/native_ad_options")) => {
       const element = place.current;
-      if (!element) return;
+      if (!mounted || !element) return;
       const options = nativeAdOptions(nativeAdColorsAt(element, fallbackScheme));
       const { adUnitId } = latest.current;
       nativeAd = platform.ads.createNativeAd(
@@ -45,8 +52,15 @@ export function AdmobNativeWrapper(props: AdmobNativeWrapperProps) {
       );
       detach = nativeAd.attach(element);
       nativeAd.load();
+    };
+    const frame = requestAnimationFrame(() => {
+      const code = layoutOptions.value;
+      if (code) return request(code);
+      // Without the options' code there is no ad: the card gives way, as for an ad that failed.
+      void layoutOptions.get().then(request, () => mounted && latest.current.onError());
     });
     return () => {
+      mounted = false;
       cancelAnimationFrame(frame);
       detach?.();
       nativeAd?.dispose();

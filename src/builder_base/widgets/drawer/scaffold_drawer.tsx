@@ -1,14 +1,10 @@
 import { createContext, type ComponentChildren } from "preact";
 import { useContext, useEffect } from "preact/hooks";
-import { afterFirstPaint } from "../../../toolkit/after_first_paint";
 import { PopupRoute, useNavigator } from "../../../toolkit/navigator";
 import { OnDemand } from "../../../toolkit/on_demand";
 import type { ThemeData } from "../../../toolkit/theme/theme_data";
 // The panel's own frame stays with the slot: its slide is the app's style, drawer code or not.
 import "./scaffold_drawer.css";
-
-/** Longest wait for the first paint before the drawer's code is fetched anyway. */
-const PREFETCH_LIMIT_MS = 5000;
 
 /** The open drawer's code: the start never draws it. */
 export const drawerPanel = new OnDemand(() => import("./drawer_panel"));
@@ -34,7 +30,7 @@ export function ScaffoldDrawer({
   const navigator = useNavigator();
   // Fetched once the screen is up, so the menu button seldom waits for it.
   useEffect(() => {
-    if (enabled) void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => drawerPanel.prefetch());
+    if (enabled) drawerPanel.prefetchAfterFirstPaint();
   }, [enabled]);
   const open = enabled
     ? () =>
