@@ -17,7 +17,6 @@ function mount(unbounded: boolean) {
   return { host, layer, boxReads };
 }
 
-const frame = () => vi.advanceTimersToNextFrame();
 const wave = (layer: HTMLElement) => layer.querySelector<HTMLSpanElement>(".m2-ripple__wave");
 
 describe("Ripple", () => {
@@ -25,15 +24,6 @@ describe("Ripple", () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
-  });
-
-  it("reads no layout and adds no node in the press itself; the wave comes in the next frame", () => {
-    const { host, layer, boxReads } = mount(false);
-    fireEvent.pointerDown(host, { button: 0, clientX: 30, clientY: 30 });
-    expect(boxReads).not.toHaveBeenCalled();
-    expect(wave(layer)).toBeNull();
-    frame();
-    expect(wave(layer)).not.toBeNull();
   });
 
   it.each([
@@ -49,7 +39,6 @@ describe("Ripple", () => {
   ])("places the wave (unbounded: $unbounded)", ({ unbounded, left, top, size }) => {
     const { host, layer } = mount(unbounded);
     fireEvent.pointerDown(host, { button: 0, clientX: 30, clientY: 30 });
-    frame();
     const style = wave(layer)?.style;
     expect(parseFloat(style?.left ?? "")).toBeCloseTo(left, 3);
     expect(parseFloat(style?.top ?? "")).toBeCloseTo(top, 3);
@@ -58,16 +47,19 @@ describe("Ripple", () => {
   });
 
   it.each([
-    { when: "a tap released before the wave's frame", releaseBeforeFrame: true },
-    { when: "a press released after its frame", releaseBeforeFrame: false },
-  ])("shows, fades and removes the wave for $when", ({ releaseBeforeFrame }) => {
+    // A quick tap still shows the wave grown in full before it fades.
+    { when: "a quick tap", heldMs: 0, fadesAfterMs: 225 },
+    { when: "a press held past the growth", heldMs: 500, fadesAfterMs: 0 },
+  ])("fades and removes the wave after $when", ({ heldMs, fadesAfterMs }) => {
     const { host, layer } = mount(false);
     fireEvent.pointerDown(host, { button: 0, clientX: 30, clientY: 30 });
-    if (releaseBeforeFrame) fireEvent.pointerUp(document);
-    frame();
-    if (!releaseBeforeFrame) fireEvent.pointerUp(document);
-    expect(wave(layer)?.classList.contains("m2-ripple__wave--out")).toBe(false);
-    vi.advanceTimersByTime(225);
+    vi.advanceTimersByTime(heldMs);
+    fireEvent.pointerUp(document);
+    if (fadesAfterMs > 0) {
+      vi.advanceTimersByTime(fadesAfterMs - 1);
+      expect(wave(layer)?.classList.contains("m2-ripple__wave--out")).toBe(false);
+    }
+    vi.advanceTimersByTime(1);
     expect(wave(layer)?.classList.contains("m2-ripple__wave--out")).toBe(true);
     vi.advanceTimersByTime(150);
     expect(wave(layer)).toBeNull();
@@ -76,7 +68,6 @@ describe("Ripple", () => {
   it("keeps the wave while the press is held", () => {
     const { host, layer } = mount(false);
     fireEvent.pointerDown(host, { button: 0, clientX: 30, clientY: 30 });
-    frame();
     vi.advanceTimersByTime(2000);
     expect(wave(layer)?.classList.contains("m2-ripple__wave--out")).toBe(false);
   });

@@ -25,29 +25,16 @@ export function Ripple({ unbounded = false, disabled = false }: RippleProps) {
     if (!layer || !host || disabled) return;
     const onPointerDown = (e: PointerEvent) => {
       if (e.button !== 0) return;
-      // The wave is placed in the next frame, not here: reading the layer's box in the input's
-      // own task forces a layout, and a new node makes the engine draw a frame before it
-      // dispatches the release and the click.
-      const { clientX, clientY } = e;
-      let wave: HTMLSpanElement | undefined;
-      let released = false;
+      const wave = spawnWave(layer, e, unbounded);
       const startedAt = performance.now();
-      const fadeOut = (wave: HTMLSpanElement) => {
+      const release = () => {
+        document.removeEventListener("pointerup", release);
+        document.removeEventListener("pointercancel", release);
         const wait = Math.max(0, GROW_MS - (performance.now() - startedAt));
         setTimeout(() => {
           wave.classList.add("m2-ripple__wave--out");
           setTimeout(() => wave.remove(), FADE_MS);
         }, wait);
-      };
-      requestAnimationFrame(() => {
-        wave = spawnWave(layer, clientX, clientY, unbounded);
-        if (released) fadeOut(wave);
-      });
-      const release = () => {
-        document.removeEventListener("pointerup", release);
-        document.removeEventListener("pointercancel", release);
-        released = true;
-        if (wave) fadeOut(wave);
       };
       document.addEventListener("pointerup", release);
       document.addEventListener("pointercancel", release);
@@ -65,12 +52,7 @@ export function Ripple({ unbounded = false, disabled = false }: RippleProps) {
   );
 }
 
-function spawnWave(
-  layer: HTMLElement,
-  clientX: number,
-  clientY: number,
-  unbounded: boolean,
-): HTMLSpanElement {
+function spawnWave(layer: HTMLElement, e: PointerEvent, unbounded: boolean): HTMLSpanElement {
   const rect = layer.getBoundingClientRect();
   let x: number;
   let y: number;
@@ -80,8 +62,8 @@ function spawnWave(
     y = rect.height / 2;
     radius = (Math.max(rect.width, rect.height) * UNBOUNDED_SCALE) / 2;
   } else {
-    x = clientX - rect.left;
-    y = clientY - rect.top;
+    x = e.clientX - rect.left;
+    y = e.clientY - rect.top;
     // Far enough to reach the furthest corner from the touch point.
     radius = Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
   }
