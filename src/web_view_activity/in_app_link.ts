@@ -1,4 +1,4 @@
-import type { BaseActivity } from "../builder_base/activities/base_activity";
+import { firstWithRoute, type BaseActivity } from "../builder_base/activities/base_activity";
 import type { BaseActivityModel } from "../builder_base/activities/base_activity_model";
 import { errorPageAsset } from "./error_page";
 import { WebViewModel } from "./models/web_view_model";
@@ -47,7 +47,8 @@ export interface InAppLinkContext {
  */
 export function handleInAppLink(url: string, context: InAppLinkContext): void {
   const { route, rest } = parseInAppLink(url);
-  const activity = context.activityList.find((entry) => entry.model.route === route);
+  // By route alone: only the activity found builds its model.
+  const activity = firstWithRoute(context.activityList, route);
   if (!activity) return;
   const { model } = activity;
   if (model instanceof WebViewModel && rest !== "") {
