@@ -167,32 +167,38 @@ test.describe("a booklet page", () => {
     });
   }
 
-  test("a link followed before the first page has finished loading keeps that page to go back to", async ({
-    page,
-  }) => {
-    const app = watchApp(page);
-    await serveFixtureBooklets(page);
+  for (const { held, readyState, before } of [
     // A picture that never arrives holds the first page's load event back.
-    await page.route(`**/downloaded_assets${firstBooklet.route}/index.html`, async (route) => {
-      const body = (await readFile(join(fixtures, "index.html"), "utf8")).replace(
-        "</body>",
-        '<img src="held.png" alt=""></body>',
-      );
-      await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
+    { held: '<img src="held.png" alt="">', readyState: "interactive", before: "has finished loading" },
+    // A script that never arrives holds its parsing, and so its DOMContentLoaded, back.
+    { held: '<script src="held.js"></script>', readyState: "loading", before: "has been parsed" },
+  ]) {
+    test(`a link followed before the first page ${before} keeps that page to go back to`, async ({
+      page,
+    }) => {
+      const app = watchApp(page);
+      await serveFixtureBooklets(page);
+      await page.route(`**/downloaded_assets${firstBooklet.route}/index.html`, async (route) => {
+        const body = (await readFile(join(fixtures, "index.html"), "utf8")).replace(
+          "</body>",
+          `${held}</body>`,
+        );
+        await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
+      });
+      await page.route(/\/held\.(png|js)$/, () => {});
+      await openApp(page);
+      await openBooklet(page, firstBooklet);
+      const frame = topFrame(page);
+      await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+      expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe(readyState);
+      await frame.locator("#chapter").click();
+      await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
+      await page.goBack();
+      await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+      expect(app.errors).toEqual([]);
     });
-    await page.route("**/held.png", () => {});
-    await openApp(page);
-    await openBooklet(page, firstBooklet);
-    const frame = topFrame(page);
-    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-    expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe("interactive");
-    await frame.locator("#chapter").click();
-    await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
-    await page.goBack();
-    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
-    expect(app.errors).toEqual([]);
-  });
+  }
 
   for (const { link, failure } of [
     { link: "#missing", failure: "a missing page (404)" },
