@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { loadOnce, wakeLockOnFirstCall } from "./on_first_call";
+import { loadOnce } from "../toolkit/on_demand";
+import { wakeLockOnFirstCall } from "./on_first_call";
 import type { WakeLock } from "./wake_lock/definitions";
 
 /** A load that settles when the test says so. */

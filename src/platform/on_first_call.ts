@@ -7,8 +7,6 @@ import type { UrlLauncher } from "./url_launcher/definitions";
 import type { WakeLock } from "./wake_lock/definitions";
 import { loadOnce } from "../toolkit/on_demand";
 
-export { loadOnce };
-
 // Facilities the first screen never calls: each object is there at once, and its
 // implementation's code is fetched on its first call, so the start does not carry it.
 
