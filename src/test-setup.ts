@@ -1,3 +1,5 @@
+import { afterAll } from "vitest";
+
 // jsdom has no <dialog> modal methods and no Popover API: a small shim that toggles `open`.
 if (typeof HTMLDialogElement !== "undefined" && !HTMLDialogElement.prototype.showModal) {
   HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
@@ -27,4 +29,11 @@ if (typeof HTMLElement !== "undefined" && !("showPopover" in HTMLElement.prototy
       else this.showPopover();
     },
   });
+}
+
+// Preact runs an unmounted component's effect cleanups after the next frame. The last test's
+// unmount would otherwise run them after this file's jsdom is gone, where browser globals are
+// missing; wait for that frame before the environment is torn down.
+if (typeof requestAnimationFrame === "function") {
+  afterAll(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 }
