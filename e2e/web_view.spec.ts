@@ -200,6 +200,33 @@ test.describe("a booklet page", () => {
     });
   }
 
+  test("back from a page that shows but has not finished loading goes to the page before it", async ({
+    page,
+  }) => {
+    const app = watchApp(page);
+    await serveFixtureBooklets(page);
+    // A picture that never arrives holds the chapter's load event back; its text is shown.
+    await page.route(`**/downloaded_assets${firstBooklet.route}/chapter.html`, async (route) => {
+      const body = (await readFile(join(fixtures, "chapter.html"), "utf8")).replace(
+        "</body>",
+        '<img src="held.png" alt=""></body>',
+      );
+      await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
+    });
+    await page.route(/\/held\.png$/, () => {});
+    await openApp(page);
+    await openBooklet(page, firstBooklet);
+    const frame = topFrame(page);
+    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await frame.locator("#chapter").click();
+    await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
+    expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe("interactive");
+    await page.goBack();
+    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+    expect(app.errors).toEqual([]);
+  });
+
   for (const { link, failure } of [
     { link: "#missing", failure: "a missing page (404)" },
     { link: "#unreachable", failure: "a page that fails to load" },

@@ -150,10 +150,12 @@ export class FrameWebView implements WebViewController {
   }
 
   canGoBack(steps = 1): boolean {
+    this.#settleShownPage();
     return !this.#lastBackDidNotLand() && this.#history.canGo(-steps);
   }
 
   goBack(steps = 1): void {
+    this.#settleShownPage();
     const entry = this.#history.entryAt(-steps);
     if (!entry || !this.frame.contentWindow || this.#disposed) return;
     this.#saveScroll();
@@ -177,7 +179,20 @@ export class FrameWebView implements WebViewController {
   }
 
   getUrl(): string | undefined {
+    this.#settleShownPage();
     return this.#history.current?.url;
+  }
+
+  /**
+   * A page the frame shows whose load event has not come yet (a picture still on its way) is
+   * the page the reader is on: it enters the history now, so a step back leaves it.
+   */
+  #settleShownPage(): void {
+    const pending = this.#pending;
+    if (pending?.kind !== "push") return;
+    const shown = readableDocument(this.frame)?.URL;
+    if (!shown || shown === "about:blank" || shown === this.#history.current?.url) return;
+    this.#commit(pending.keep ?? shown);
   }
 
   dispose(): void {
@@ -196,13 +211,10 @@ export class FrameWebView implements WebViewController {
     const win = this.frame.contentWindow;
     if (!win || this.#disposed) return;
     if (pending.kind !== "traverse") this.#saveScroll();
+    // A page left before its load event ended gets none: it is still a page of the history.
+    this.#settleShownPage();
     const current = readableDocument(this.frame)?.URL ?? "";
     const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
-    // A page left before its load event ended gets none: it is still a page of the history.
-    const earlier = this.#pending;
-    if (earlier?.kind === "push" && current && current !== "about:blank" && current !== this.getUrl()) {
-      this.#commit(earlier.keep ?? current);
-    }
     this.#pending = pending;
     this.#requested = url;
     const refused = this.#refusal(url);
