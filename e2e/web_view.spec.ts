@@ -227,6 +227,42 @@ test.describe("a booklet page", () => {
     expect(app.errors).toEqual([]);
   });
 
+  test("a link followed from a page that has not finished loading keeps the scroll of the page before it", async ({
+    page,
+  }) => {
+    const app = watchApp(page);
+    await serveFixtureBooklets(page);
+    // As above: the chapter shows, its load event never comes.
+    await page.route(`**/downloaded_assets${firstBooklet.route}/chapter.html`, async (route) => {
+      const body = (await readFile(join(fixtures, "chapter.html"), "utf8")).replace(
+        "</body>",
+        '<img src="held.png" alt=""></body>',
+      );
+      await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
+    });
+    await page.route(/\/held\.png$/, () => {});
+    await openApp(page);
+    await openBooklet(page, firstBooklet);
+    const frame = topFrame(page);
+    const frameElement = routePage(page, firstBooklet.route).locator("iframe");
+    const scrollY = () =>
+      frameElement.evaluate((element: HTMLIFrameElement) => element.contentWindow?.scrollY);
+    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await frameElement.evaluate((element: HTMLIFrameElement) => element.contentWindow?.scrollTo(0, 120));
+    expect(await scrollY()).toBe(120);
+    await frame.locator("#chapter").click();
+    await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
+    await frame.locator("#back-to-index").click();
+    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await page.goBack();
+    await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
+    await page.goBack();
+    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    await expect.poll(scrollY).toBe(120);
+    await expect(topPage(page)).toHaveAttribute("data-route", firstBooklet.route);
+    expect(app.errors).toEqual([]);
+  });
+
   for (const { link, failure } of [
     { link: "#missing", failure: "a missing page (404)" },
     { link: "#unreachable", failure: "a page that fails to load" },

@@ -210,9 +210,10 @@ export class FrameWebView implements WebViewController {
   #navigate(url: string, pending: Pending): void {
     const win = this.frame.contentWindow;
     if (!win || this.#disposed) return;
-    if (pending.kind !== "traverse") this.#saveScroll();
-    // A page left before its load event ended gets none: it is still a page of the history.
+    // A page left before its load event ended gets none: it is still a page of the history,
+    // and the scroll kept is its own.
     this.#settleShownPage();
+    if (pending.kind !== "traverse") this.#saveScroll();
     const current = readableDocument(this.frame)?.URL ?? "";
     const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
     this.#pending = pending;
