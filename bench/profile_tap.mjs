@@ -10,8 +10,8 @@ import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { launchBrowser, phonePage } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
-import { BARE_FRAME_FILE, writeBareFrame } from "./cases/booklet.mjs";
-import { BOOKLET, DASHBOARD_ROUTE, NO_INTERSTITIALS, openDashboard, routePage, settle } from "./lib/app.mjs";
+import { closeAgain, openBarePage, tapOpen, writeBareFrame } from "./cases/booklet.mjs";
+import { NO_INTERSTITIALS, openDashboard, settle } from "./lib/app.mjs";
 
 const { values: args } = parseArgs({
   options: {
@@ -36,8 +36,6 @@ if (process.env.TAP_PROFILE_DETAIL) {
     "disabled-by-default-devtools.timeline.invalidationTracking",
   );
 }
-const APP_FRAME = `#app .navigator > .route-page[data-route="${BOOKLET.route}"] iframe`;
-const BARE_FRAME = "body > iframe";
 
 const KINDS = {
   FunctionCall: "script",
@@ -59,48 +57,18 @@ const KINDS = {
 
 const bare = args.bare;
 
-async function oneTap(page) {
-  await page.evaluate(() => (window.__bench.lastPointerDown = undefined));
-  if (bare) await page.locator("#open").tap();
-  else await routePage(page, DASHBOARD_ROUTE).getByText(BOOKLET.title, { exact: true }).first().tap();
-  const painted = await page.waitForFunction(
-    (selector) => {
-      const view = document.querySelector(selector)?.contentWindow;
-      if (!view || view.location.href === "about:blank") return false;
-      const paint = view.performance.getEntriesByName("first-contentful-paint")[0];
-      return paint ? view.performance.timeOrigin + paint.startTime : false;
-    },
-    bare ? BARE_FRAME : APP_FRAME,
-    { polling: 100, timeout: 20_000 },
-  );
-  const tap = await page.evaluate(() => performance.timeOrigin + window.__bench.lastPointerDown);
-  return { tapEpochMs: tap, paintEpochMs: await painted.jsonValue() };
-}
-
-async function back(page) {
-  if (bare) {
-    await page.evaluate((selector) => document.querySelector(selector).remove(), BARE_FRAME);
-    return;
-  }
-  await routePage(page, BOOKLET.route).locator(".m2-app-bar").getByRole("button", { name: "Back" }).tap();
-  await routePage(page, BOOKLET.route).waitFor({ state: "detached" });
-}
-
 const dir = resolve(args.dir);
 const server = await serve(dir);
 const browser = await launchBrowser();
 try {
   if (bare) await writeBareFrame(browser, server.origin, dir);
   const { context, page } = await phonePage(browser, { storage: NO_INTERSTITIALS });
-  if (process.env.REDUCED) await page.emulateMedia({ reducedMotion: "reduce" });
-  if (bare) {
-    await page.goto(`${server.origin}${BARE_FRAME_FILE}`);
-    await settle(1500);
-  } else await openDashboard(page, server.origin);
+  if (bare) await openBarePage(page, server.origin);
+  else await openDashboard(page, server.origin);
   for (let round = 0; round < Number(args.rounds); round++) {
-    await oneTap(page);
+    await tapOpen(page, bare);
     await settle(600);
-    await back(page);
+    await closeAgain(page, bare);
     await settle(400);
   }
   await browser.startTracing(page, { categories: CATEGORIES });
@@ -110,7 +78,7 @@ try {
     return performance.timeOrigin + performance.getEntriesByName("tap-profile-origin").at(-1).startTime;
   });
   await settle(200);
-  const { tapEpochMs, paintEpochMs } = await oneTap(page);
+  const { touch, contentfulPaint } = await tapOpen(page, bare);
   await settle(300);
   const trace = JSON.parse((await browser.stopTracing()).toString());
   await context.close();
@@ -120,8 +88,8 @@ try {
 
   const mark = events.find((event) => event.name === "tap-profile-origin");
   const toUs = (epochMs) => mark.ts + (epochMs - originEpoch) * 1000;
-  const tapUs = toUs(tapEpochMs);
-  const paintUs = toUs(paintEpochMs);
+  const tapUs = toUs(touch);
+  const paintUs = toUs(contentfulPaint);
   const at = (us) => ((us - tapUs) / 1000).toFixed(1).padStart(6);
   process.stdout.write(`tap to booklet text painted: ${((paintUs - tapUs) / 1000).toFixed(1)} ms\n`);
 
@@ -167,15 +135,12 @@ try {
         (e.args?.data?.url ?? "").includes(".html"),
     )
     .map((e) => `  ${at(e.ts)} ms  ${e.name} ${(e.args.data.url ?? "").split("/").pop()}`);
-  const loadedRequests = new Set(
-    events.filter((e) => e.name === "ResourceSendRequest").map((e) => e.args?.data?.requestId),
-  );
   process.stdout.write(`the booklet's document:\n${loading.join("\n")}\n`);
   const frames = events
     .filter((e) => e.pid === renderer && /^(Commit|DrawFrame|BeginFrame)$/.test(e.name) && inWindow(e))
     .map((e) => `${e.name}@${at(e.ts).trim()}`);
   process.stdout.write(`frames: ${frames.slice(0, 40).join(" ")}\n`);
-  process.stdout.write(`(${loadedRequests.size} requests in the trace)\ntrace: ${file}\n`);
+  process.stdout.write(`trace: ${file}\n`);
 } finally {
   await browser.close();
   await server.close();

@@ -5,8 +5,8 @@
 //   node bench/tap_phases.mjs [--dir dist] [--runs 3] [--rounds 8]
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
-import { BARE_FRAME_FILE, writeBareFrame } from "./cases/booklet.mjs";
-import { BOOKLET, DASHBOARD_ROUTE, NO_INTERSTITIALS, openDashboard, routePage, settle } from "./lib/app.mjs";
+import { closeAgain, openBarePage, tapOpen, writeBareFrame } from "./cases/booklet.mjs";
+import { NO_INTERSTITIALS, openDashboard, settle } from "./lib/app.mjs";
 import { launchBrowser, phonePage } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
 import { summarize } from "./lib/stats.mjs";
@@ -19,11 +19,6 @@ const { values: args } = parseArgs({
   },
 });
 
-const FRAMES = {
-  app: `#app .navigator > .route-page[data-route="${BOOKLET.route}"] iframe`,
-  bare: "body > iframe",
-};
-
 /** Keeps the click's Event Timing entry of each tap. */
 function watchClicks() {
   window.__clicks = [];
@@ -35,41 +30,16 @@ function watchClicks() {
 }
 
 async function tap(page, kind) {
-  await page.evaluate(() => {
-    window.__bench.lastPointerDown = undefined;
-    window.__clicks = [];
-  });
-  if (kind === "bare") await page.locator("#open").tap();
-  else await routePage(page, DASHBOARD_ROUTE).getByText(BOOKLET.title, { exact: true }).first().tap();
-  const frame = await page.waitForFunction(
-    (selector) => {
-      const view = document.querySelector(selector)?.contentWindow;
-      if (!view || view.location.href === "about:blank") return false;
-      const paint = view.performance.getEntriesByName("first-contentful-paint")[0];
-      if (!paint) return false;
-      const [navigation] = view.performance.getEntriesByType("navigation");
-      const offset = view.performance.timeOrigin - performance.timeOrigin;
-      return {
-        navigationStart: offset,
-        response: offset + navigation.responseEnd,
-        interactive: offset + navigation.domInteractive,
-        contentfulPaint: offset + paint.startTime,
-      };
-    },
-    FRAMES[kind],
-    { polling: 100, timeout: 20_000 },
-  );
-  const marks = await frame.jsonValue();
+  await page.evaluate(() => (window.__clicks = []));
+  const marks = await tapOpen(page, kind === "bare");
   // The click's entry comes with the paint after it.
   await settle(300);
-  const { down, click } = await page.evaluate(() => ({
-    down: window.__bench.lastPointerDown,
-    click: window.__clicks[0],
-  }));
-  const since = (time) => (time === undefined ? NaN : time - down);
+  const click = await page.evaluate(() => window.__clicks[0]);
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const since = (time) => (time === undefined ? NaN : time - marks.touch);
   return {
-    "click handled from": since(click?.processingStart),
-    "click handled to": since(click?.processingEnd),
+    "click handled from": since(click && origin + click.processingStart),
+    "click handled to": since(click && origin + click.processingEnd),
     "frame navigation starts": since(marks.navigationStart),
     "its response is in": since(marks.response),
     "its DOM is interactive": since(marks.interactive),
@@ -81,27 +51,15 @@ async function oneRun(browser, origin, kind, rounds) {
   const { context, page } = await phonePage(browser, { storage: NO_INTERSTITIALS });
   try {
     await context.addInitScript(watchClicks);
-    if (kind === "bare") {
-      await page.goto(`${origin}${BARE_FRAME_FILE}`);
-      await settle(1500);
-    } else {
-      await openDashboard(page, origin);
-    }
+    if (kind === "bare") await openBarePage(page, origin);
+    else await openDashboard(page, origin);
     const taps = [];
     // Round 0 warms up, as in the bench's booklet case.
     for (let round = 0; round <= rounds; round++) {
       const marks = await tap(page, kind);
       if (round > 0) taps.push(marks);
       await settle(300);
-      if (kind === "bare") {
-        await page.evaluate((selector) => document.querySelector(selector).remove(), FRAMES.bare);
-      } else {
-        await routePage(page, BOOKLET.route)
-          .locator(".m2-app-bar")
-          .getByRole("button", { name: "Back" })
-          .tap();
-        await routePage(page, BOOKLET.route).waitFor({ state: "detached" });
-      }
+      await closeAgain(page, kind === "bare");
       await settle(300);
     }
     return taps;

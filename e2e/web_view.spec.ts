@@ -29,6 +29,28 @@ function firstFrame(page: Page) {
   return routePage(page, firstBooklet.route).frameLocator("iframe.web-view__frame");
 }
 
+/**
+ * Opens the first booklet with `held` (a picture or script that never arrives) added to the end
+ * of its page `file`: that page shows, but its load event, or its parsing, never ends. Waits for
+ * the booklet's first page.
+ */
+async function openWithHeldLoad(page: Page, file: "index.html" | "chapter.html", held: string) {
+  const app = watchApp(page);
+  await serveFixtureBooklets(page);
+  await page.route(`**/downloaded_assets${firstBooklet.route}/${file}`, async (route) => {
+    const body = (await readFile(join(fixtures, file), "utf8")).replace("</body>", `${held}</body>`);
+    await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
+  });
+  await page.route(/\/held\.(png|js)$/, () => {});
+  await openApp(page);
+  await openBooklet(page, firstBooklet);
+  const frame = topFrame(page);
+  await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+  return { app, frame };
+}
+
+const heldPicture = '<img src="held.png" alt="">';
+
 test.describe("a booklet page", () => {
   test("follows a relative link inside the page and goes back through it to the dashboard", async ({
     page,
@@ -169,27 +191,14 @@ test.describe("a booklet page", () => {
 
   for (const { held, readyState, before } of [
     // A picture that never arrives holds the first page's load event back.
-    { held: '<img src="held.png" alt="">', readyState: "interactive", before: "has finished loading" },
+    { held: heldPicture, readyState: "interactive", before: "has finished loading" },
     // A script that never arrives holds its parsing, and so its DOMContentLoaded, back.
     { held: '<script src="held.js"></script>', readyState: "loading", before: "has been parsed" },
   ]) {
     test(`a link followed before the first page ${before} keeps that page to go back to`, async ({
       page,
     }) => {
-      const app = watchApp(page);
-      await serveFixtureBooklets(page);
-      await page.route(`**/downloaded_assets${firstBooklet.route}/index.html`, async (route) => {
-        const body = (await readFile(join(fixtures, "index.html"), "utf8")).replace(
-          "</body>",
-          `${held}</body>`,
-        );
-        await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
-      });
-      await page.route(/\/held\.(png|js)$/, () => {});
-      await openApp(page);
-      await openBooklet(page, firstBooklet);
-      const frame = topFrame(page);
-      await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+      const { app, frame } = await openWithHeldLoad(page, "index.html", held);
       expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe(readyState);
       await frame.locator("#chapter").click();
       await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
@@ -203,21 +212,8 @@ test.describe("a booklet page", () => {
   test("back from a page that shows but has not finished loading goes to the page before it", async ({
     page,
   }) => {
-    const app = watchApp(page);
-    await serveFixtureBooklets(page);
-    // A picture that never arrives holds the chapter's load event back; its text is shown.
-    await page.route(`**/downloaded_assets${firstBooklet.route}/chapter.html`, async (route) => {
-      const body = (await readFile(join(fixtures, "chapter.html"), "utf8")).replace(
-        "</body>",
-        '<img src="held.png" alt=""></body>',
-      );
-      await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
-    });
-    await page.route(/\/held\.png$/, () => {});
-    await openApp(page);
-    await openBooklet(page, firstBooklet);
-    const frame = topFrame(page);
-    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
+    // The chapter's text shows; its load event never comes.
+    const { app, frame } = await openWithHeldLoad(page, "chapter.html", heldPicture);
     await frame.locator("#chapter").click();
     await expect(frame.getByRole("heading", { name: "Bab 1: Tautan relatif" })).toBeVisible();
     expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe("interactive");
@@ -230,24 +226,11 @@ test.describe("a booklet page", () => {
   test("a link followed from a page that has not finished loading keeps the scroll of the page before it", async ({
     page,
   }) => {
-    const app = watchApp(page);
-    await serveFixtureBooklets(page);
     // As above: the chapter shows, its load event never comes.
-    await page.route(`**/downloaded_assets${firstBooklet.route}/chapter.html`, async (route) => {
-      const body = (await readFile(join(fixtures, "chapter.html"), "utf8")).replace(
-        "</body>",
-        '<img src="held.png" alt=""></body>',
-      );
-      await route.fulfill({ body, contentType: "text/html; charset=utf-8" });
-    });
-    await page.route(/\/held\.png$/, () => {});
-    await openApp(page);
-    await openBooklet(page, firstBooklet);
-    const frame = topFrame(page);
+    const { app, frame } = await openWithHeldLoad(page, "chapter.html", heldPicture);
     const frameElement = routePage(page, firstBooklet.route).locator("iframe");
     const scrollY = () =>
       frameElement.evaluate((element: HTMLIFrameElement) => element.contentWindow?.scrollY);
-    await expect(frame.getByRole("heading", { name: "Buklet uji" })).toBeVisible();
     await frameElement.evaluate((element: HTMLIFrameElement) => element.contentWindow?.scrollTo(0, 120));
     expect(await scrollY()).toBe(120);
     await frame.locator("#chapter").click();

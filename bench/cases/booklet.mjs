@@ -9,37 +9,54 @@ import { summarize } from "../lib/stats.mjs";
 import { BOOKLET, DASHBOARD_ROUTE, NO_INTERSTITIALS, openDashboard, routePage, settle } from "../lib/app.mjs";
 
 /** The booklet's frame in the app, and the bare page's frame. */
-const APP_FRAME = `#app .navigator > .route-page[data-route="${BOOKLET.route}"] iframe`;
-const BARE_FRAME = "body > iframe";
+export const APP_FRAME = `#app .navigator > .route-page[data-route="${BOOKLET.route}"] iframe`;
+export const BARE_FRAME = "body > iframe";
 
-/** Taps `target`; resolves with milliseconds from the touch to the first contentful paint of `frame`. */
-async function tapToFramePainted(page, target, frame) {
+/**
+ * Taps `target` and waits for the first contentful paint of `frame`. Resolves with the times,
+ * in epoch milliseconds, of the touch and of the frame's navigation start, response end, DOM
+ * interactive and first contentful paint.
+ */
+export async function tapFrame(page, target, frame) {
   await page.evaluate(() => (window.__bench.lastPointerDown = undefined));
   await target.tap();
-  const painted = await page.waitForFunction(
+  const marks = await page.waitForFunction(
     (selector) => {
       const view = document.querySelector(selector)?.contentWindow;
       if (!view || view.location.href === "about:blank") return false;
       const paint = view.performance.getEntriesByName("first-contentful-paint")[0];
-      return paint ? view.performance.timeOrigin + paint.startTime : false;
+      if (!paint) return false;
+      const [navigation] = view.performance.getEntriesByType("navigation");
+      const origin = view.performance.timeOrigin;
+      return {
+        navigationStart: origin,
+        response: origin + (navigation?.responseEnd ?? NaN),
+        interactive: origin + (navigation?.domInteractive ?? NaN),
+        contentfulPaint: origin + paint.startTime,
+      };
     },
     frame,
     { polling: 100, timeout: 20_000 },
   );
-  const tap = await page.evaluate(() => performance.timeOrigin + window.__bench.lastPointerDown);
-  return (await painted.jsonValue()) - tap;
+  const touch = await page.evaluate(() => performance.timeOrigin + window.__bench.lastPointerDown);
+  return { touch, ...(await marks.jsonValue()) };
 }
 
+/** Taps `target`; resolves with milliseconds from the touch to the first contentful paint of `frame`. */
+async function tapToFramePainted(page, target, frame) {
+  const { touch, contentfulPaint } = await tapFrame(page, target, frame);
+  return contentfulPaint - touch;
+}
+
+/** The dashboard's card of the measured booklet. */
+export const bookletCard = (page) =>
+  routePage(page, DASHBOARD_ROUTE).getByText(BOOKLET.title, { exact: true }).first();
+
 /** Taps the card; resolves with milliseconds from the touch to the frame's first contentful paint. */
-const openBooklet = (page) =>
-  tapToFramePainted(
-    page,
-    routePage(page, DASHBOARD_ROUTE).getByText(BOOKLET.title, { exact: true }).first(),
-    APP_FRAME,
-  );
+const openBooklet = (page) => tapToFramePainted(page, bookletCard(page), APP_FRAME);
 
 /** Taps the booklet's back button; resolves with milliseconds to the dashboard painted again. */
-async function closeBooklet(page) {
+export async function closeBooklet(page) {
   await page.evaluate((route) => {
     const bench = window.__bench;
     bench.lastPointerDown = undefined;
@@ -188,6 +205,26 @@ export async function writeBareFrame(browser, origin, dir) {
   }
 }
 
+/** Opens the bare page written by `writeBareFrame` and lets it settle. */
+export async function openBarePage(page, origin) {
+  await page.goto(`${origin}${BARE_FRAME_FILE}`);
+  await settle(1500);
+}
+
+/** The bare page's button that inserts the frame. */
+export const bareButton = (page) => page.locator("#open");
+
+/** Takes the bare page's frame out again, as closing a booklet does in the app. */
+export const removeBareFrame = (page) =>
+  page.evaluate((selector) => document.querySelector(selector).remove(), BARE_FRAME);
+
+/** Opens the booklet by its tap, in the app or on the bare page; resolves with `tapFrame`'s times. */
+export const tapOpen = (page, bare) =>
+  bare ? tapFrame(page, bareButton(page), BARE_FRAME) : tapFrame(page, bookletCard(page), APP_FRAME);
+
+/** Closes what `tapOpen` opened. */
+export const closeAgain = (page, bare) => (bare ? removeBareFrame(page) : closeBooklet(page));
+
 /**
  * One run of the bare page in a fresh context, as `bookletRounds` runs the app: a warm-up
  * round, then `rounds` taps that insert the frame, each timed to its first text painted.
@@ -195,9 +232,8 @@ export async function writeBareFrame(browser, origin, dir) {
 export async function bareFrameRounds(browser, origin, rounds = 20) {
   const { context, page } = await phonePage(browser);
   try {
-    await page.goto(`${origin}${BARE_FRAME_FILE}`);
-    await settle(1500);
-    const button = page.locator("#open");
+    await openBarePage(page, origin);
+    const button = bareButton(page);
     const taps = [];
     const inserts = [];
     for (let round = 0; round <= rounds; round++) {
@@ -210,7 +246,7 @@ export async function bareFrameRounds(browser, origin, rounds = 20) {
         inserts.push(insertMs);
       }
       await settle(600);
-      await page.evaluate((selector) => document.querySelector(selector).remove(), BARE_FRAME);
+      await removeBareFrame(page);
       await settle(300);
     }
     return { tapMs: summarize(taps).median, tapToInsertMs: summarize(inserts).median, taps };
