@@ -208,6 +208,7 @@ export async function writeBareFrame(browser, origin, dir) {
 /** Opens the bare page written by `writeBareFrame` and lets it settle. */
 export async function openBarePage(page, origin) {
   await page.goto(`${origin}${BARE_FRAME_FILE}`);
+  await page.evaluate(() => window.__bench.stopMarking());
   await settle(1500);
 }
 

@@ -15,5 +15,6 @@ export const routePage = (page, route) =>
 export async function openDashboard(page, origin) {
   await page.goto(origin);
   await routePage(page, DASHBOARD_ROUTE).locator(".dashboard-card").first().waitFor();
+  await page.evaluate(() => window.__bench.stopMarking());
   await settle(1500);
 }

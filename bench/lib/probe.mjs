@@ -30,9 +30,14 @@ export function probe() {
       for (const inner of card.querySelectorAll("*")) inner.setAttribute("elementtiming", id);
     }
   };
-  new MutationObserver((records) => {
+  // Only the app's own window holds cards; a booklet's frame parses unwatched. Once a case
+  // has what it needs from the start, `stopMarking` ends the watch, so that the work of
+  // marking lands on no later figure (the app adds elements on every tap; a bare page none).
+  const marker = new MutationObserver((records) => {
     for (const record of records) for (const node of record.addedNodes) mark(node);
-  }).observe(document, { childList: true, subtree: true });
+  });
+  if (window === window.top) marker.observe(document, { childList: true, subtree: true });
+  bench.stopMarking = () => marker.disconnect();
 
   // The moment after the next frame has been painted: a task posted from the frame's rAF.
   bench.afterNextPaint = () =>
