@@ -2,7 +2,9 @@
 // from marks that cost nothing to take: the click's handling (Event Timing), the frame's
 // navigation start, its response, its DOM interactive and its first contentful paint, each
 // from the touch. Runs alternate app and bare; each figure is the median over all taps.
-//   node bench/tap_phases.mjs [--dir dist] [--runs 3] [--rounds 8]
+// With --against, the app of a second build takes the bare page's place: a quick A/B of a
+// change to the tap, with the median and spread of the per-run ratios B/A.
+//   node bench/tap_phases.mjs [--dir dist] [--against <changed build>] [--runs 3] [--rounds 8]
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { closeAgain, openBarePage, tapOpen, writeBareFrame } from "./cases/booklet.mjs";
@@ -14,6 +16,7 @@ import { summarize } from "./lib/stats.mjs";
 const { values: args } = parseArgs({
   options: {
     dir: { type: "string", default: "dist" },
+    against: { type: "string" },
     runs: { type: "string", default: "3" },
     rounds: { type: "string", default: "8" },
   },
@@ -70,23 +73,43 @@ async function oneRun(browser, origin, kind, rounds) {
 
 const dir = resolve(args.dir);
 const server = await serve(dir);
+const other = args.against ? await serve(resolve(args.against)) : undefined;
 const browser = await launchBrowser();
 try {
-  await writeBareFrame(browser, server.origin, dir);
-  const taps = { app: [], bare: [] };
+  // Each kind: its label, the origin it opens and whether it is the bare page.
+  const kinds = other
+    ? [
+        { label: "A", origin: server.origin, bare: false },
+        { label: "B", origin: other.origin, bare: false },
+      ]
+    : [
+        { label: "app", origin: server.origin, bare: false },
+        { label: "bare", origin: server.origin, bare: true },
+      ];
+  if (!other) await writeBareFrame(browser, server.origin, dir);
+  const taps = Object.fromEntries(kinds.map((kind) => [kind.label, []]));
+  const runMedians = Object.fromEntries(kinds.map((kind) => [kind.label, []]));
   for (let run = 0; run < Number(args.runs); run++) {
-    for (const kind of run % 2 ? ["bare", "app"] : ["app", "bare"]) {
-      taps[kind].push(...(await oneRun(browser, server.origin, kind, Number(args.rounds))));
+    for (const kind of run % 2 ? [...kinds].reverse() : kinds) {
+      const marks = await oneRun(browser, kind.origin, kind.bare ? "bare" : "app", Number(args.rounds));
+      taps[kind.label].push(...marks);
+      runMedians[kind.label].push(summarize(marks.map((m) => m["its text is painted"])).median);
     }
   }
-  process.stdout.write(`ms from the touch, medians of ${taps.app.length} taps:     app    bare\n`);
-  for (const phase of Object.keys(taps.app[0])) {
-    const median = (kind) => summarize(taps[kind].map((marks) => marks[phase])).median.toFixed(1);
-    process.stdout.write(
-      `  ${phase.padEnd(28)} ${median("app").padStart(8)} ${median("bare").padStart(7)}\n`,
-    );
+  const [first, second] = kinds.map((kind) => kind.label);
+  process.stdout.write(
+    `ms from the touch, medians of ${taps[first].length} taps: ${first.padStart(8)} ${second.padStart(7)}\n`,
+  );
+  for (const phase of Object.keys(taps[first][0])) {
+    const median = (label) => summarize(taps[label].map((marks) => marks[phase])).median.toFixed(1);
+    process.stdout.write(`  ${phase.padEnd(28)} ${median(first).padStart(8)} ${median(second).padStart(7)}\n`);
   }
+  const ratios = summarize(runMedians[second].map((ms, run) => ms / runMedians[first][run]));
+  process.stdout.write(
+    `text painted, per-run ratio ${second}/${first}: ${ratios.median.toFixed(3)} (IQR ${ratios.p25.toFixed(3)}-${ratios.p75.toFixed(3)}, n=${Number(args.runs)})\n`,
+  );
 } finally {
   await browser.close();
   await server.close();
+  await other?.close();
 }
