@@ -102,7 +102,9 @@ try {
   );
   for (const phase of Object.keys(taps[first][0])) {
     const median = (label) => summarize(taps[label].map((marks) => marks[phase])).median.toFixed(1);
-    process.stdout.write(`  ${phase.padEnd(28)} ${median(first).padStart(8)} ${median(second).padStart(7)}\n`);
+    process.stdout.write(
+      `  ${phase.padEnd(28)} ${median(first).padStart(8)} ${median(second).padStart(7)}\n`,
+    );
   }
   const ratios = summarize(runMedians[second].map((ms, run) => ms / runMedians[first][run]));
   process.stdout.write(
