@@ -2,11 +2,9 @@
 // kind of work and by script, up to the first dashboard card. The trace itself is written
 // to the temp folder for DevTools' Performance panel.
 //   node bench/profile.mjs [--dir dist] [--page bench-baseline.html]
-import { writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { parseArgs } from "node:util";
-import { launchBrowser, phonePage } from "./lib/browser.mjs";
+import { launchBrowser, phonePage, stopTracingToFile } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
 import { LIVE_MARK, watchLiveMark } from "./cases/start.mjs";
 
@@ -76,11 +74,7 @@ try {
       Math.min(...window.__bench.elements.filter((e) => e.id === "card").map((e) => e.time)),
   );
   const origin = await page.evaluate(() => performance.timeOrigin);
-  const trace = JSON.parse((await browser.stopTracing()).toString());
-  await context.close();
-  const events = trace.traceEvents ?? trace;
-  const file = join(tmpdir(), `tamrinel-start-${Date.now()}.json`);
-  writeFileSync(file, JSON.stringify(trace));
+  const { events, file } = await stopTracingToFile(browser, context, "start");
   // Trace timestamps are monotonic microseconds; the card time is relative to the time origin.
   const navigation = events.find((event) => event.name === "navigationStart");
   const endUs = navigation ? navigation.ts + cardMs * 1000 : Infinity;

@@ -4,11 +4,9 @@
 // folder for DevTools' Performance panel.
 // With --bare, the same for the bare page that holds only the booklet's frame.
 //   node bench/profile_tap.mjs [--dir dist] [--rounds 3] [--bare]
-import { writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { parseArgs } from "node:util";
-import { launchBrowser, phonePage } from "./lib/browser.mjs";
+import { launchBrowser, phonePage, stopTracingToFile } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
 import { closeAgain, openBarePage, tapOpen, writeBareFrame } from "./cases/booklet.mjs";
 import { NO_INTERSTITIALS, openDashboard, settle } from "./lib/app.mjs";
@@ -80,11 +78,7 @@ try {
   await settle(200);
   const { touch, contentfulPaint } = await tapOpen(page, bare);
   await settle(300);
-  const trace = JSON.parse((await browser.stopTracing()).toString());
-  await context.close();
-  const events = trace.traceEvents ?? trace;
-  const file = join(tmpdir(), `tamrinel-tap-${Date.now()}.json`);
-  writeFileSync(file, JSON.stringify(trace));
+  const { events, file } = await stopTracingToFile(browser, context, "tap");
 
   const mark = events.find((event) => event.name === "tap-profile-origin");
   const toUs = (epochMs) => mark.ts + (epochMs - originEpoch) * 1000;

@@ -1,4 +1,7 @@
 // Debian's Chromium through Playwright, as a phone: 412 x 915 with touch, CPU slowed 4x.
+import { writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 import { probe } from "./probe.mjs";
@@ -51,4 +54,17 @@ export async function phonePage(browser, { storage = {} } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
+}
+
+/**
+ * Stops the browser's trace, closes the traced context and writes the trace to the temp folder
+ * (`tamrinel-<name>-<time>.json`, for DevTools' Performance panel); resolves with its events
+ * and the file.
+ */
+export async function stopTracingToFile(browser, context, name) {
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  await context.close();
+  const file = join(tmpdir(), `tamrinel-${name}-${Date.now()}.json`);
+  writeFileSync(file, JSON.stringify(trace));
+  return { events: trace.traceEvents ?? trace, file };
 }
