@@ -111,13 +111,49 @@ describe("NavigatorView", () => {
     void act(() => view.getByText("count 0").click());
     void act(() => void navigator.pushNamed("/a"));
     const home = view.container.querySelector('[data-route="/home"]')!;
-    expect(home.hasAttribute("inert")).toBe(true);
     expect(home.classList.contains("route-covered")).toBe(true);
+    void act(() => void vi.advanceTimersByTime(300));
+    expect(home.hasAttribute("inert")).toBe(true);
     void act(() => void navigator.pop());
     void act(() => void vi.advanceTimersByTime(400));
     expect(view.container.querySelector('[data-route="/a"]')).toBeNull();
     expect(view.getByText("count 1")).toBeTruthy();
     expect(home.hasAttribute("inert")).toBe(false);
     expect(mounts).toBe(1);
+  });
+
+  it("hides a covered page from assistive technology at once and makes it inert once the page above is in", () => {
+    const routes = new Map([
+      ["/home", () => <button>open</button>],
+      ["/a", () => <button>back</button>],
+    ]);
+    const navigator = new NavigatorState({ routes, initialRoute: "/home", onExit: () => {} });
+    const view = render(<NavigatorView navigator={navigator} />);
+    const home = view.container.querySelector<HTMLElement>('[data-route="/home"]')!;
+    view.getByText("open").focus();
+
+    void act(() => void navigator.pushNamed("/a"));
+    expect(home.getAttribute("aria-hidden")).toBe("true");
+    expect(home.hasAttribute("inert")).toBe(false);
+    // No key acts on it meanwhile.
+    expect(home.contains(document.activeElement)).toBe(false);
+    void act(() => void vi.advanceTimersByTime(299));
+    expect(home.hasAttribute("inert")).toBe(false);
+    void act(() => void vi.advanceTimersByTime(1));
+    expect(home.hasAttribute("inert")).toBe(true);
+
+    void act(() => void navigator.pop());
+    expect(home.hasAttribute("inert") || home.hasAttribute("aria-hidden")).toBe(false);
+    void act(() => void vi.advanceTimersByTime(300));
+
+    // Uncovered before its time, it never turns inert; the page leaving gives up the focus.
+    void act(() => void navigator.pushNamed("/a"));
+    void act(() => void vi.advanceTimersByTime(100));
+    view.getByText("back").focus();
+    void act(() => void navigator.pop());
+    const leaving = view.container.querySelector<HTMLElement>('[data-route="/a"]')!;
+    expect(leaving.contains(document.activeElement)).toBe(false);
+    void act(() => void vi.advanceTimersByTime(1000));
+    expect(home.hasAttribute("inert")).toBe(false);
   });
 });

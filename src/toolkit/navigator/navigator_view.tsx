@@ -71,6 +71,12 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const shown = useRef<readonly Route[]>([]);
   const leaving = useRef<Leaving[]>([]);
   const firstRouteId = useRef<number | undefined>(undefined);
+  const view = useRef<HTMLDivElement>(null);
+  // A covered page turns inert once the page above is in, not on the tap: inert restyles the
+  // whole page, work that would hold the entering page's first frame. Pointers cannot reach
+  // it before then (the page above covers it) and assistive technology is told at once.
+  const settled = useRef(new Set<Route>());
+  const covering = useRef(new Map<Route, ReturnType<typeof setTimeout>>());
 
   const previous = shown.current;
   for (const route of previous) {
@@ -85,14 +91,38 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   shown.current = history;
   if (firstRouteId.current === undefined && history[0]) firstRouteId.current = history[0].id;
 
+  const topOpaqueIndex = history.findLastIndex((r) => r.opaque);
+  const coveredNow = new Set(history.filter((_, index) => index < topOpaqueIndex));
+  for (const [route, timer] of covering.current) {
+    if (coveredNow.has(route)) continue;
+    clearTimeout(timer);
+    covering.current.delete(route);
+  }
+  for (const route of settled.current) if (!coveredNow.has(route)) settled.current.delete(route);
+  for (const route of coveredNow) {
+    if (settled.current.has(route) || covering.current.has(route)) continue;
+    const timer = setTimeout(() => {
+      covering.current.delete(route);
+      settled.current.add(route);
+      rerender(0);
+    }, pageTransitionMs);
+    covering.current.set(route, timer);
+  }
+
   useEffect(
     () => () => {
       for (const l of leaving.current) clearTimeout(l.timer);
+      for (const timer of covering.current.values()) clearTimeout(timer);
     },
     [],
   );
 
-  const topOpaqueIndex = history.findLastIndex((r) => r.opaque);
+  // Until then no key acts on a covered or leaving page: it gives up the focus at once.
+  useLayoutEffect(() => {
+    const active = view.current?.ownerDocument.activeElement;
+    const page = active instanceof HTMLElement ? active.closest(".route-covered, .route-leave") : null;
+    if (page?.parentElement === view.current) (active as HTMLElement).blur();
+  });
   const entries = [
     ...history.map((route, index) => ({ route, leaving: false, covered: index < topOpaqueIndex })),
     ...leaving.current.map(({ route }) => ({ route, leaving: true, covered: false })),
@@ -100,7 +130,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div class="navigator">
+      <div class="navigator" ref={view}>
         {entries.map(({ route, leaving: isLeaving, covered }) => {
           const classes = [
             route.opaque ? "route-page" : "route-popup",
@@ -111,12 +141,14 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             .filter(Boolean)
             .join(" ");
           const hidden = covered || isLeaving;
+          // A leaving page takes no pointer (its class) and is gone after its transition.
+          const inert = covered && settled.current.has(route);
           return (
             <div
               key={route.id}
               class={classes}
               data-route={route.settings.name ?? "unnamed"}
-              inert={hidden}
+              inert={inert}
               aria-hidden={hidden ? "true" : undefined}
             >
               <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
