@@ -6,6 +6,7 @@ import {
   type NavigatorKey,
   NavigatorView,
   syncWithBrowserHistory,
+  type BrowserHistorySync,
   type NavigatorObserver,
   type RouteBuilder,
 } from "../../toolkit/navigator";
@@ -75,7 +76,7 @@ function TheApp({
         : []),
       html5Observer,
     ];
-    const sync: { history?: ReturnType<typeof syncWithBrowserHistory> } = {};
+    const sync: { history?: BrowserHistorySync } = {};
     const state = new NavigatorState({
       routes: buildRouteTable(appModel),
       initialRoute: appModel.initialRoute,
@@ -85,17 +86,19 @@ function TheApp({
         if (!sync.history?.leave()) void platform.systemBack.exitApp();
       },
     });
-    const history = syncWithBrowserHistory(() => state);
-    sync.history = history;
-    return { state, history };
+    return { state, sync };
   }, [appModel, audioPlayer, html5Observer, interstitialPopObserver, platform, services]);
 
   useEffect(() => {
     navigatorKey.current = navigator.state;
+    // A dozen history calls, here after the first screen is painted rather than in its render.
+    const history = syncWithBrowserHistory(() => navigator.state);
+    navigator.sync.history = history;
     const stopBack = platform.systemBack.onBackButton(() => void navigator.state.handleSystemBack());
     return () => {
       stopBack();
-      navigator.history.dispose();
+      history.dispose();
+      navigator.sync.history = undefined;
     };
   }, [navigator, navigatorKey, platform]);
 
