@@ -6,7 +6,6 @@ import {
   type NavigatorKey,
   NavigatorView,
   syncWithBrowserHistory,
-  type BrowserHistorySync,
   type NavigatorObserver,
   type RouteBuilder,
 } from "../../toolkit/navigator";
@@ -76,7 +75,7 @@ function TheApp({
         : []),
       html5Observer,
     ];
-    const sync: { history?: BrowserHistorySync } = {};
+    const sync: { history?: ReturnType<typeof syncWithBrowserHistory> } = {};
     const state = new NavigatorState({
       routes: buildRouteTable(appModel),
       initialRoute: appModel.initialRoute,
@@ -86,19 +85,17 @@ function TheApp({
         if (!sync.history?.leave()) void platform.systemBack.exitApp();
       },
     });
-    return { state, sync };
+    const history = syncWithBrowserHistory(() => state);
+    sync.history = history;
+    return { state, history };
   }, [appModel, audioPlayer, html5Observer, interstitialPopObserver, platform, services]);
 
   useEffect(() => {
     navigatorKey.current = navigator.state;
-    // A dozen history calls, here after the first screen is painted rather than in its render.
-    const history = syncWithBrowserHistory(() => navigator.state);
-    navigator.sync.history = history;
     const stopBack = platform.systemBack.onBackButton(() => void navigator.state.handleSystemBack());
     return () => {
       stopBack();
-      history.dispose();
-      navigator.sync.history = undefined;
+      navigator.history.dispose();
     };
   }, [navigator, navigatorKey, platform]);
 
