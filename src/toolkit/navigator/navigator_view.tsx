@@ -75,8 +75,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   // A covered page turns inert once the page above is in, not on the tap: inert restyles the
   // whole page, work that would hold the entering page's first frame. Pointers cannot reach
   // it before then (the page above covers it) and assistive technology is told at once.
-  const settled = useRef(new Set<Route>());
-  const covering = useRef(new Map<Route, ReturnType<typeof setTimeout>>());
+  // Each covered route maps to its timer until then, to nothing once it is inert.
+  const covering = useRef(new Map<Route, ReturnType<typeof setTimeout> | undefined>());
 
   const previous = shown.current;
   for (const route of previous) {
@@ -92,18 +92,20 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   if (firstRouteId.current === undefined && history[0]) firstRouteId.current = history[0].id;
 
   const topOpaqueIndex = history.findLastIndex((r) => r.opaque);
-  const coveredNow = new Set(history.filter((_, index) => index < topOpaqueIndex));
+  const entries = [
+    ...history.map((route, index) => ({ route, leaving: false, covered: index < topOpaqueIndex })),
+    ...leaving.current.map(({ route }) => ({ route, leaving: true, covered: false })),
+  ];
+  const coveredNow = new Set(entries.filter((e) => e.covered).map((e) => e.route));
   for (const [route, timer] of covering.current) {
     if (coveredNow.has(route)) continue;
     clearTimeout(timer);
     covering.current.delete(route);
   }
-  for (const route of settled.current) if (!coveredNow.has(route)) settled.current.delete(route);
   for (const route of coveredNow) {
-    if (settled.current.has(route) || covering.current.has(route)) continue;
+    if (covering.current.has(route)) continue;
     const timer = setTimeout(() => {
-      covering.current.delete(route);
-      settled.current.add(route);
+      covering.current.set(route, undefined);
       rerender(0);
     }, pageTransitionMs);
     covering.current.set(route, timer);
@@ -123,10 +125,6 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     const page = active instanceof HTMLElement ? active.closest(".route-covered, .route-leave") : null;
     if (page?.parentElement === view.current) (active as HTMLElement).blur();
   });
-  const entries = [
-    ...history.map((route, index) => ({ route, leaving: false, covered: index < topOpaqueIndex })),
-    ...leaving.current.map(({ route }) => ({ route, leaving: true, covered: false })),
-  ];
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -142,7 +140,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             .join(" ");
           const hidden = covered || isLeaving;
           // A leaving page takes no pointer (its class) and is gone after its transition.
-          const inert = covered && settled.current.has(route);
+          const inert = covered && covering.current.get(route) === undefined;
           return (
             <div
               key={route.id}
