@@ -298,6 +298,11 @@ test("a seeded random walk of 150 steps (2000 in npm run soak) leaves the app wo
     await page.waitForTimeout(350);
   }
   await page.waitForTimeout(500);
+  // The consent flow runs on beside the app, so its form can still come up over the
+  // dashboard after the loop above; the reader answers it whenever it does.
+  await page.addLocatorHandler(page.getByRole("dialog", { name: "Test consent form" }), (form) =>
+    form.getByRole("button", { name: "Consent", exact: true }).click(),
+  );
   if (!inApp(page, origin)) await start();
   const searchOpen = page.locator(`.route-page[data-route="${dashboardRoute}"] .search-bar input:visible`);
   if (await searchOpen.count()) await page.goBack();
