@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import { bookletFonts } from "./build-plugins/booklet-fonts.ts";
 import { contentSecurityPolicyPlugin } from "./build-plugins/content-security-policy.ts";
 import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot.ts";
+import { eagerCompile } from "./build-plugins/eager-compile.ts";
 import { offlineApp } from "./build-plugins/offline-app.ts";
 import { startPreloads } from "./build-plugins/start-preloads.ts";
 
@@ -14,6 +15,7 @@ export default defineConfig({
     dashboardSnapshot(),
     offlineApp(),
     startPreloads(),
+    eagerCompile(),
     contentSecurityPolicyPlugin(),
   ],
   base: "./",

@@ -1,24 +1,14 @@
 // Adds to index.html the chunks that the start-up imports before the shell mounts, so the
 // browser fetches and parses them alongside the entry instead of after a dynamic import asks
 // for them: the browser's ads SDK (`initAds` completes before the mount).
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
+import { entryChunks, type Bundle } from "./start-chunks.ts";
 
 /** Modules that the start-up imports dynamically before the shell mounts. */
 const START_MODULES = [/\/src\/platform\/ads\/web\.ts$/, /\/src\/platform\/ads\/test_ads_behaviour\.ts$/];
 
-type Bundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
-
 function startChunks(bundle: Bundle): string[] {
-  const entry = new Set<string>();
-  const markEntry = (name: string): void => {
-    const chunk = bundle[name];
-    if (chunk?.type !== "chunk" || entry.has(name)) return;
-    entry.add(name);
-    chunk.imports.forEach(markEntry);
-  };
-  for (const chunk of Object.values(bundle))
-    if (chunk.type === "chunk" && chunk.isEntry) markEntry(chunk.fileName);
-
+  const entry = entryChunks(bundle);
   const files = new Set<string>();
   const visit = (name: string): void => {
     const chunk = bundle[name];

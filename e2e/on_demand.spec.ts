@@ -33,3 +33,15 @@ test.describe("code that arrives on first use", () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+test.describe("code the start-up runs", () => {
+  test("the entry script asks to be compiled while it streams in: the hint is its very first line", async ({
+    request,
+  }) => {
+    const html = await (await request.get("./")).text();
+    const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? "";
+    expect(entry).toMatch(/^\.\/app\/index-.*\.js$/);
+    const script = await (await request.get(entry)).text();
+    expect(script.slice(0, script.indexOf("\n"))).toBe("//# allFunctionsCalledOnLoad");
+  });
+});
