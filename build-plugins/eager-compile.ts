@@ -6,7 +6,7 @@ import type { Plugin } from "vite";
 import { entryChunks } from "./start-chunks.ts";
 
 /** The engine reads it only as the very first line of a script. */
-export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 export function eagerCompile(): Plugin {
   return {
