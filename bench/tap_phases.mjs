@@ -106,6 +106,12 @@ try {
       `  ${phase.padEnd(28)} ${median(first).padStart(8)} ${median(second).padStart(7)}\n`,
     );
   }
+  // Single taps range widely (a tap can miss a frame), so the runs' own medians go out too:
+  // a pooled median and the per-run ratio can disagree, and these lines show why.
+  for (const label of [first, second]) {
+    const medians = runMedians[label].map((ms) => ms.toFixed(0)).join(" ");
+    process.stdout.write(`text painted, median of each run, ${label}: ${medians}\n`);
+  }
   const ratios = summarize(runMedians[second].map((ms, run) => ms / runMedians[first][run]));
   process.stdout.write(
     `text painted, per-run ratio ${second}/${first}: ${ratios.median.toFixed(3)} (IQR ${ratios.p25.toFixed(3)}-${ratios.p75.toFixed(3)}, n=${Number(args.runs)})\n`,
