@@ -1,3 +1,4 @@
+import { whenIdle } from "../when_idle";
 import type { NavigatorState } from "./navigator_state";
 
 /**
@@ -8,6 +9,9 @@ type EntryState = { readonly tamrinel: number; readonly below?: number };
 
 /** Back presses that can come in before the app answers the first of them. */
 export const guardEntries = 10;
+
+/** The guards above the first are all in by then, idle or not. */
+const topUpTimeoutMs = 3000;
 
 const ownState = (state: unknown): EntryState | undefined => {
   const depth = (state as Partial<EntryState> | null)?.tamrinel;
@@ -29,6 +33,9 @@ export interface BrowserHistorySync {
  * navigator, and the guards are put back once the navigator has answered it.
  * Presses that come faster than that still land on guards, so they can never leave the app
  * from a page that the navigator would pop.
+ * Only the first guard goes in at once: a push costs milliseconds of a slow phone's start, and
+ * the app opens on its first page, where a press leaves anyway. The others follow while the
+ * page is idle.
  */
 export function syncWithBrowserHistory(
   navigator: () => NavigatorState | undefined,
@@ -39,20 +46,43 @@ export function syncWithBrowserHistory(
   const below = previous ? (previous.below ?? 0) + previous.tamrinel : 0;
   const entry = (depth: number): EntryState => (below > 0 ? { tamrinel: depth, below } : { tamrinel: depth });
   win.history.replaceState(entry(0), "");
-  for (let depth = 1; depth <= guardEntries; depth++) win.history.pushState(entry(depth), "");
-  // Our pushes dropped any later entries, so everything under our own is another page's.
-  const before = win.history.length - 1 - guardEntries - below;
+  win.history.pushState(entry(1), "");
+  // Our push dropped any later entries, so everything under our own is another page's.
+  const before = win.history.length - 2 - below;
 
   // The depth of the entry we are on, or under another one's (a full-screen ad's) entry.
-  let depth = guardEntries;
+  let depth = 1;
   let leaving = false;
+  let disposed = false;
 
-  const refill = () => {
+  /**
+   * Puts guards back above the entry we are on, all of them or while `more()` says so;
+   * answers whether some are still missing.
+   */
+  const refill = (more: () => boolean = () => true): boolean => {
     const current = ownState(win.history.state);
-    if (leaving || !current) return;
-    for (let d = current.tamrinel + 1; d <= guardEntries; d++) win.history.pushState(entry(d), "");
-    depth = guardEntries;
+    if (leaving || disposed || !current) return false;
+    depth = current.tamrinel;
+    while (depth < guardEntries) {
+      win.history.pushState(entry(++depth), "");
+      if (!more()) break;
+    }
+    return depth < guardEntries;
   };
+
+  let cancelTopUp: (() => void) | undefined;
+  const topUp = () => {
+    if (cancelTopUp) return;
+    cancelTopUp = whenIdle(
+      win,
+      (timeLeft) => {
+        cancelTopUp = undefined;
+        if (refill(() => timeLeft() > 1)) topUp();
+      },
+      topUpTimeoutMs,
+    );
+  };
+  topUp();
 
   const onPopState = (event: PopStateEvent) => {
     const state = ownState(event.state);
@@ -60,7 +90,10 @@ export function syncWithBrowserHistory(
     const pressed = state.tamrinel < depth;
     depth = state.tamrinel;
     // Forward, or back from an entry laid over ours: no press for the navigator.
-    if (!pressed) return;
+    if (!pressed) {
+      if (depth < guardEntries) topUp();
+      return;
+    }
     void navigator()?.handleSystemBack().finally(refill);
   };
 
@@ -84,6 +117,8 @@ export function syncWithBrowserHistory(
       return true;
     },
     dispose() {
+      disposed = true;
+      cancelTopUp?.();
       win.removeEventListener("popstate", onPopState);
       win.removeEventListener("pageshow", onPageShow);
     },

@@ -1,3 +1,5 @@
+import { whenIdle } from "../when_idle";
+
 /**
  * One blank frame made ahead of time, its window read once. The first read of a new frame's
  * window sets up that window's script context (about 16 ms on a slow phone), which would
@@ -32,12 +34,14 @@ export function prepareBlankFrameWhenIdle(doc: Document): void {
   const win = doc.defaultView;
   if (!win || spares.has(doc) || waiting.has(doc)) return;
   waiting.add(doc);
-  const make = () => {
-    waiting.delete(doc);
-    prepareBlankFrame(doc);
-  };
-  if (typeof win.requestIdleCallback === "function") win.requestIdleCallback(make, { timeout: 2000 });
-  else win.setTimeout(make, 200);
+  whenIdle(
+    win,
+    () => {
+      waiting.delete(doc);
+      prepareBlankFrame(doc);
+    },
+    2000,
+  );
 }
 
 /**
