@@ -10,7 +10,7 @@ type EntryState = { readonly tamrinel: number; readonly below?: number };
 /** Back presses that can come in before the app answers the first of them. */
 export const guardEntries = 10;
 
-/** The guards above the first are all in by then, idle or not. */
+/** Each wait for an idle period to put guards in ends by then, idle or not (one guard then). */
 const topUpTimeoutMs = 3000;
 
 const ownState = (state: unknown): EntryState | undefined => {
