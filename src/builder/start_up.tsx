@@ -6,7 +6,7 @@ import { AppointmentRepository } from "../builder_base/services/appointment/appo
 import { initAds } from "../builder_base/services/ads/ads_start_up";
 import type { AppModel } from "../builder_base/models/app_model";
 import { afterFirstPaint, afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
-import { AppRoot } from "./app/app_root";
+import { shellTree } from "./shell_tree";
 
 /** The performance mark set when the first screen answers input (read by the bench). */
 export const LIVE_MARK = "tamrinel-live";
@@ -120,15 +120,7 @@ export async function startUp({
   const appRunner = () => {
     void initAds(appModel, services).then((ads) => {
       startFirebase(services);
-      const app = (
-        <AppRoot
-          services={services}
-          appModel={appModel}
-          appointmentRepository={appointmentRepository}
-          adReporter={ads.adReporter}
-          interstitialPopObserver={ads.interstitialPopObserver}
-        />
-      );
+      const app = shellTree(appModel, services, { appointmentRepository, ...ads });
       if (snapshot && showsStartRoute(snapshot, appModel.initialRoute)) {
         takeOver(app, snapshot, root);
       } else {

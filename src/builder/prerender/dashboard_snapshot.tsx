@@ -1,11 +1,9 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { AppServices } from "../../builder_base/services/app_services";
-import { AdReporter } from "../../builder_base/services/ad_reporter";
-import { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
 import type { AppModel } from "../../builder_base/models/app_model";
 import { createFakePlatform } from "../../platform/testing";
-import { AppRoot } from "../app/app_root";
+import { shellTree } from "../shell_tree";
 
 /**
  * The first screen as markup, drawn once at build time in a DOM without layout: the shell over
@@ -16,25 +14,8 @@ import { AppRoot } from "../app/app_root";
 export async function renderDashboardSnapshot(appModel: AppModel): Promise<string> {
   const root = document.createElement("div");
   document.body.append(root);
-  const platform = createFakePlatform();
-  const services = new AppServices(platform);
   await act(async () => {
-    render(
-      <AppRoot
-        services={services}
-        appModel={appModel}
-        appointmentRepository={new AppointmentRepository(platform.preferences)}
-        adReporter={
-          new AdReporter(appModel.adReporterModel, {
-            http: platform.http,
-            log: platform.log,
-            lifecycle: platform.lifecycle,
-          })
-        }
-        interstitialPopObserver={undefined}
-      />,
-      root,
-    );
+    render(shellTree(appModel, new AppServices(createFakePlatform())), root);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   const html = root.innerHTML;

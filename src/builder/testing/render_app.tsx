@@ -1,12 +1,10 @@
 import { act, render } from "@testing-library/preact";
 import { AppServices } from "../../builder_base/services/app_services";
 import type { InterstitialPopObserverFactory } from "../../builder_base/services/ads/ads_start_up";
-import { AdReporter } from "../../builder_base/services/ad_reporter";
-import { AppointmentRepository } from "../../builder_base/services/appointment/appointment_repository";
 import { AppModel, type AppModelFields } from "../../builder_base/models/app_model";
 import type { BaseActivity } from "../../builder_base/activities/base_activity";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing";
-import { AppRoot } from "../app/app_root";
+import { shellTree } from "../shell_tree";
 import { buildAppModel } from "../app_model_builder";
 
 /** The catalogue's AppModel with some fields replaced. */
@@ -30,19 +28,7 @@ export function renderApp(
   const appModel = options.appModel ?? buildAppModel();
   const services = new AppServices(platform);
   const view = render(
-    <AppRoot
-      services={services}
-      appModel={appModel}
-      appointmentRepository={new AppointmentRepository(platform.preferences)}
-      adReporter={
-        new AdReporter(appModel.adReporterModel, {
-          http: platform.http,
-          log: platform.log,
-          lifecycle: platform.lifecycle,
-        })
-      }
-      interstitialPopObserver={options.interstitialPopObserver}
-    />,
+    shellTree(appModel, services, { interstitialPopObserver: options.interstitialPopObserver }),
   );
   const navigator = () => {
     const current = services.navigatorKey.current;
