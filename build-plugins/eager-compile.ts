@@ -18,7 +18,16 @@ export function eagerCompile(): Plugin {
       handler(_options, bundle) {
         for (const name of entryChunks(bundle)) {
           const chunk = bundle[name];
-          if (chunk?.type === "chunk") chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          if (chunk?.type !== "chunk") continue;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          // The code moved one line down: so does its source map, an empty line first. The map's
+          // file was written before this hook, so it is written again.
+          const map = chunk.map;
+          if (!map) continue;
+          map.mappings = `;${map.mappings}`;
+          chunk.map = map;
+          const mapFile = bundle[chunk.sourcemapFileName ?? `${name}.map`];
+          if (mapFile?.type === "asset") mapFile.source = map.toString();
         }
       },
     },

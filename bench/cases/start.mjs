@@ -1,5 +1,5 @@
 // Cold start: a fresh context opens a page; the figure is the first dashboard card painted.
-import { gzippedSize } from "../lib/bytes.mjs";
+import { scriptAndStyleBytes } from "../lib/bytes.mjs";
 import { phonePage } from "../lib/browser.mjs";
 
 const settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -60,14 +60,7 @@ export async function coldStart(browser, url, dir, options = {}) {
       const entries = performance.getEntriesByType("resource").filter((entry) => entry.startTime <= before);
       return entries.map((entry) => new URL(entry.name).pathname);
     }, liveCardMs);
-    const bytes = { js: 0, css: 0, files: [] };
-    for (const pathname of loaded) {
-      const kind = pathname.endsWith(".js") ? "js" : pathname.endsWith(".css") ? "css" : undefined;
-      if (!kind) continue;
-      const size = gzippedSize(dir, pathname);
-      bytes[kind] += size;
-      bytes.files.push({ path: pathname, gzip: size });
-    }
+    const bytes = scriptAndStyleBytes(dir, loaded);
     const fcpMs = await page.evaluate(
       () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
     );

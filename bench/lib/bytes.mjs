@@ -15,3 +15,19 @@ export function gzippedSize(dir, pathname) {
   }
   return size;
 }
+
+/**
+ * The gzipped bytes of the scripts and stylesheets among `pathnames` (files of the served folder
+ * `dir`), each kind summed, and every such file with its size; other files are left out.
+ */
+export function scriptAndStyleBytes(dir, pathnames) {
+  const bytes = { js: 0, css: 0, files: [] };
+  for (const pathname of pathnames) {
+    const kind = pathname.endsWith(".js") ? "js" : pathname.endsWith(".css") ? "css" : undefined;
+    if (!kind) continue;
+    const size = gzippedSize(dir, pathname);
+    bytes[kind] += size;
+    bytes.files.push({ path: pathname, gzip: size });
+  }
+  return bytes;
+}
