@@ -66,6 +66,18 @@ describe("the production build", () => {
     expect(kb, JSON.stringify(bytes.files)).toBeLessThanOrEqual(START_BUDGET_KB);
   });
 
+  it("ships none of the crash-reporting SDK's parts that the app never sets up", () => {
+    const shipped = Object.values(bundle).flatMap((file) =>
+      file.type === "chunk"
+        ? Object.entries(file.modules).flatMap(([id, module]) => (module.renderedLength > 0 ? [id] : []))
+        : [],
+    );
+    expect(shipped.some((id) => id.includes("/node_modules/@sentry/browser/"))).toBe(true);
+    expect(
+      shipped.filter((id) => /\/node_modules\/@sentry\/(replay|replay-canvas|feedback)\//.test(id)),
+    ).toEqual([]);
+  });
+
   // A literal of each file, and so a position of the start chunk that must map to its line.
   it.each([
     { file: "src/builder/main.tsx", text: "index.html has no #app element" },

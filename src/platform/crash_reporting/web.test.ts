@@ -1,3 +1,4 @@
+import { getDefaultIntegrations } from "@sentry/browser";
 import { describe, expect, it } from "vitest";
 import type { CrashEvent, CrashHint } from "./definitions";
 import { createWebCrashReporting } from "./web";
@@ -37,5 +38,9 @@ describe("web crash reporting over the real client, with a DSN whose reports go 
     expect(event.extra).toMatchObject({ exception: "Error when navigating to X" });
     expect(event.tags).toMatchObject({ appId: "com.example" });
     expect(event).toMatchObject({ release: "com.example+1.0.0+1@2.79.1", user: { id: "4821" } });
+    // The client sets up its own defaults and nothing else of the SDK.
+    expect(event).toMatchObject({
+      sdk: { integrations: getDefaultIntegrations({}).map((integration) => integration.name) },
+    });
   });
 });
