@@ -135,7 +135,7 @@ test.describe("the app with crash reporting and Firebase configured, and one of 
   }) => {
     const consoleLines = watchConsole(page);
     const errors = watchErrors(page);
-    const failed = await failChunksHolding(page, "sentry.javascript.browser");
+    const failed = await failChunksHolding(page, "sentry.javascript.");
     await openVariant(page, variant);
     // The SDK is asked for after the first paint.
     await expect.poll(() => failed.length).toBeGreaterThan(0);
