@@ -74,7 +74,7 @@ describe("Equatable", () => {
   });
 
   it("holds the fields given to a class declared withFields, beside its own, and compares them", () => {
-    class Size extends Equatable.withFields<{ readonly width: number; readonly unit: string }>() {
+    class Size extends Equatable.withFields<{ width: number; unit: string }>() {
       readonly kind = "size";
       constructor(width: number, unit = "px") {
         super({ width, unit });
@@ -83,5 +83,7 @@ describe("Equatable", () => {
     expect({ ...new Size(2) }).toEqual({ width: 2, unit: "px", kind: "size" });
     expect(new Size(2).equals(new Size(2, "px"))).toBe(true);
     expect(new Size(2).equals(new Size(2, "em"))).toBe(false);
+    // @ts-expect-error the fields are read-only, whatever their interface says
+    const _rewrite = (size: Size) => (size.width = 3);
   });
 });
