@@ -59,14 +59,18 @@ function equatableClassesInSource(): Map<string, string> {
   return found;
 }
 
-/** Every Equatable reachable from the app's configuration: real values of most classes. */
+/**
+ * Every Equatable reachable from the app's configuration: real values of most classes, each the
+ * one that sets the most fields (a field left unset is not one of its own).
+ */
 function configurationSamples(): Map<string, Equatable> {
   const samples = new Map<string, Equatable>();
   const seen = new Set<unknown>();
+  const fieldCount = (value: object | undefined) => (value ? Object.keys(value).length : -1);
   const visit = (value: unknown): void => {
     if (value === null || typeof value !== "object" || seen.has(value)) return;
     seen.add(value);
-    if (value instanceof Equatable && !samples.has(value.constructor.name))
+    if (value instanceof Equatable && fieldCount(value) > fieldCount(samples.get(value.constructor.name)))
       samples.set(value.constructor.name, value);
     const children = value instanceof Map ? [...value.values()] : Object.values(value);
     for (const child of children) visit(child);

@@ -1,16 +1,7 @@
-import { BaseActivity } from "../builder_base/activities/base_activity";
-import { ActivityScreen } from "../builder_base/activities/activity_screen";
+import { defineActivityKind } from "../builder_base/activities/activity_kind";
 import { ContactModel } from "./models/contact_model";
 import { ContactActivityWidget } from "./widgets/contact_activity_widget";
 
-export class ContactActivity extends BaseActivity<ContactModel> {
-  getActivity() {
-    return (
-      <ActivityScreen
-        activity={this}
-        modelClass={ContactModel}
-        build={(model) => <ContactActivityWidget model={model} />}
-      />
-    );
-  }
-}
+export const ContactActivity = defineActivityKind(ContactModel, (model) => (
+  <ContactActivityWidget model={model} />
+));

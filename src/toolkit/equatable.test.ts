@@ -72,4 +72,18 @@ describe("Equatable", () => {
     expect(new Narrowed(1, 2).equals(new Narrowed(1, 3))).toBe(true);
     expect(String(new Point(1, 2))).toBe("Point(1, 2)");
   });
+
+  it("holds the fields given to a class declared withFields, beside its own, and compares them", () => {
+    class Size extends Equatable.withFields<{ width: number; unit: string }>() {
+      readonly kind = "size";
+      constructor(width: number, unit = "px") {
+        super({ width, unit });
+      }
+    }
+    expect({ ...new Size(2) }).toEqual({ width: 2, unit: "px", kind: "size" });
+    expect(new Size(2).equals(new Size(2, "px"))).toBe(true);
+    expect(new Size(2).equals(new Size(2, "em"))).toBe(false);
+    // @ts-expect-error the fields are read-only, whatever their interface says
+    const _rewrite = (size: Size) => (size.width = 3);
+  });
 });

@@ -1,8 +1,15 @@
+import { FieldRecord, type WithFields } from "./field_record";
+
 /**
  * Value equality over a class and its `props`, as the system's models and states compare.
  * Two objects are equal when they are of the same class and their props are deeply equal.
  */
-export abstract class Equatable {
+export abstract class Equatable extends FieldRecord {
+  /** The base of an Equatable whose fields are those of `F`, each named once, there. */
+  static override withFields<F extends object>(): WithFields<Equatable, F> {
+    return Equatable as unknown as WithFields<Equatable, F>;
+  }
+
   /**
    * What equality compares: by default every own field of the instance, so a field added to a
    * class is compared without being listed again. Override only to compare less, and say why.
@@ -17,7 +24,7 @@ export abstract class Equatable {
     return valuesEqual(this.props, other.props);
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.constructor.name}(${this.props.map(describe).join(", ")})`;
   }
 }

@@ -1,5 +1,4 @@
-import { BaseActivity } from "../builder_base/activities/base_activity";
-import { ActivityScreen } from "../builder_base/activities/activity_screen";
+import { defineActivityKind } from "../builder_base/activities/activity_kind";
 import { WebViewModel } from "./models/web_view_model";
 import { WebViewActivityWidget } from "./widgets/web_view_activity_widget";
 import { prepareBlankFrameWhenIdle } from "../toolkit/web_view";
@@ -8,14 +7,6 @@ import { prepareBlankFrameWhenIdle } from "../toolkit/web_view";
 // readied then, off the tap.
 if (typeof document !== "undefined") prepareBlankFrameWhenIdle(document);
 
-export class WebViewActivity extends BaseActivity<WebViewModel> {
-  getActivity() {
-    return (
-      <ActivityScreen
-        activity={this}
-        modelClass={WebViewModel}
-        build={(model) => <WebViewActivityWidget model={model} />}
-      />
-    );
-  }
-}
+export const WebViewActivity = defineActivityKind(WebViewModel, (model) => (
+  <WebViewActivityWidget model={model} />
+));

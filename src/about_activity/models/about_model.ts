@@ -10,18 +10,7 @@ export interface AboutModelFields extends BaseActivityModelFields {
   readonly description: string;
 }
 
-export class AboutModel extends BaseActivityModel {
-  readonly developerName: string;
-  readonly developerPageUrl: string;
-  readonly description: string;
-
-  constructor(fields: AboutModelFields) {
-    super(fields);
-    this.developerName = fields.developerName;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.description = fields.description;
-  }
-
+export class AboutModel extends BaseActivityModel.withFields<AboutModelFields>() {
   get kind(): ModelKind {
     return "AboutModel";
   }

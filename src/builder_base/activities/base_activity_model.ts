@@ -1,4 +1,5 @@
 import { Equatable } from "../../toolkit/equatable";
+import type { WithFields } from "../../toolkit/field_record";
 import type { IconData } from "../../toolkit/icons/icon_data";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import type { AppBarAction } from "../models/app_bar_action";
@@ -43,40 +44,10 @@ export type ModelKind =
   "DashboardModel" | "WebViewModel" | "QiblaModel" | "QRCodeReaderModel" | "ContactModel" | "AboutModel";
 
 /** The common configuration record of every activity; immutable, compared by value. */
-export abstract class BaseActivityModel extends Equatable implements BaseActivityModelFields {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationType: string;
-  readonly showTitle: boolean;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: ThemeData | undefined;
-  readonly backgroundImage: string | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAdSettings: NativeAdActivitySettings | undefined;
-
-  constructor(fields: BaseActivityModelFields) {
-    super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = fields.tags;
-    this.navigationType = fields.navigationType;
-    this.showTitle = fields.showTitle;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.nativeAdSettings = fields.nativeAdSettings;
+export abstract class BaseActivityModel extends Equatable.withFields<BaseActivityModelFields>() {
+  /** The base of a kind's model whose fields are `F`: the common ones and the kind's own. */
+  static withFields<F extends BaseActivityModelFields>(): WithFields<BaseActivityModel, F> {
+    return BaseActivityModel as unknown as WithFields<BaseActivityModel, F>;
   }
 
   /** The kind's name; written out because a minified build renames classes. */

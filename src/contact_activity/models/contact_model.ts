@@ -36,32 +36,7 @@ export interface ContactModelFields extends BaseActivityModelFields {
   readonly notes: string;
 }
 
-export class ContactModel extends BaseActivityModel {
-  readonly phoneNumbers: readonly PhoneNumber[];
-  readonly socialButtons: readonly SocialButtonModel[];
-  readonly headerImage: string;
-  readonly headerLine1: string;
-  readonly headerLine2: string;
-  readonly headerLine3: string;
-  readonly email: string;
-  readonly website: string;
-  readonly address: string;
-  readonly notes: string;
-
-  constructor(fields: ContactModelFields) {
-    super(fields);
-    this.phoneNumbers = fields.phoneNumbers;
-    this.socialButtons = fields.socialButtons;
-    this.headerImage = fields.headerImage;
-    this.headerLine1 = fields.headerLine1;
-    this.headerLine2 = fields.headerLine2;
-    this.headerLine3 = fields.headerLine3;
-    this.email = fields.email;
-    this.website = fields.website;
-    this.address = fields.address;
-    this.notes = fields.notes;
-  }
-
+export class ContactModel extends BaseActivityModel.withFields<ContactModelFields>() {
   get kind(): ModelKind {
     return "ContactModel";
   }

@@ -18,18 +18,8 @@ export interface DashboardModelFields extends BaseActivityModelFields {
   readonly columnCount: number;
 }
 
-export class DashboardModel extends BaseActivityModel {
-  readonly elements: readonly DashboardWidgetFactory[];
-  readonly headerExpandedHeight: number;
-  readonly columnCount: number;
+export class DashboardModel extends BaseActivityModel.withFields<DashboardModelFields>() {
   #elementCache: readonly DashboardWidget[] | undefined;
-
-  constructor(fields: DashboardModelFields) {
-    super(fields);
-    this.elements = fields.elements;
-    this.headerExpandedHeight = fields.headerExpandedHeight;
-    this.columnCount = fields.columnCount;
-  }
 
   /**
    * The elements resolved to their components: on the first call, then the same list for the life

@@ -1,5 +1,6 @@
 import { Equatable } from "../equatable";
 import type { Color } from "./color";
+import { definedOnly } from "./defined_only";
 import type { IconThemeData } from "./icon_theme_data";
 import type { TextStyle } from "./text_style";
 
@@ -17,22 +18,11 @@ export interface AppBarThemeProps {
 }
 
 /** App bar style; every property left unset takes the app bar's default. */
-export class AppBarTheme extends Equatable implements AppBarThemeProps {
+export class AppBarTheme extends Equatable.withFields<AppBarThemeProps>() {
   static readonly empty = new AppBarTheme();
 
-  readonly backgroundColor: Color | undefined;
-  readonly iconTheme: IconThemeData | undefined;
-  readonly actionsIconTheme: IconThemeData | undefined;
-  readonly titleTextStyle: TextStyle | undefined;
-  readonly systemOverlayStyle: SystemUiOverlayStyle | undefined;
-
   constructor(props: AppBarThemeProps = {}) {
-    super();
-    this.backgroundColor = props.backgroundColor;
-    this.iconTheme = props.iconTheme;
-    this.actionsIconTheme = props.actionsIconTheme;
-    this.titleTextStyle = props.titleTextStyle;
-    this.systemOverlayStyle = props.systemOverlayStyle;
+    super(definedOnly(props));
     Object.freeze(this);
   }
 }

@@ -1,14 +1,16 @@
 import { Equatable } from "../equatable";
 import type { Color } from "./color";
+import { definedOnly } from "./defined_only";
 
-export class BottomAppBarTheme extends Equatable {
+export interface BottomAppBarThemeProps {
+  readonly color?: Color;
+}
+
+export class BottomAppBarTheme extends Equatable.withFields<BottomAppBarThemeProps>() {
   static readonly empty = new BottomAppBarTheme();
 
-  readonly color: Color | undefined;
-
-  constructor(props: { color?: Color } = {}) {
-    super();
-    this.color = props.color;
+  constructor(props: BottomAppBarThemeProps = {}) {
+    super(definedOnly(props));
     Object.freeze(this);
   }
 }

@@ -52,92 +52,50 @@ export interface OptionalColorRoles {
 
 export type ColorSchemeRoles = RequiredColorRoles & OptionalColorRoles;
 
-/** A brightness and the full set of colour roles; unset roles follow the toolkit's derivation. */
-export class ColorScheme extends Equatable {
-  readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly primaryContainer: Color;
-  readonly onPrimaryContainer: Color;
-  readonly secondary: Color;
-  readonly onSecondary: Color;
-  readonly secondaryContainer: Color;
-  readonly onSecondaryContainer: Color;
-  readonly tertiary: Color;
-  readonly onTertiary: Color;
-  readonly tertiaryContainer: Color;
-  readonly onTertiaryContainer: Color;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly errorContainer: Color;
-  readonly onErrorContainer: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-  readonly surfaceVariant: Color;
-  readonly onSurfaceVariant: Color;
-  readonly surfaceDim: Color;
-  readonly surfaceBright: Color;
-  readonly surfaceContainerLowest: Color;
-  readonly surfaceContainerLow: Color;
-  readonly surfaceContainer: Color;
-  readonly surfaceContainerHigh: Color;
-  readonly surfaceContainerHighest: Color;
-  readonly outline: Color;
-  readonly outlineVariant: Color;
-  readonly shadow: Color;
-  readonly scrim: Color;
-  readonly inverseSurface: Color;
-  readonly onInverseSurface: Color;
-  readonly inversePrimary: Color;
-  readonly surfaceTint: Color;
+/** Every role: those `r` sets, and the others derived from them. */
+function withDerivedRoles(r: ColorSchemeRoles): Required<ColorSchemeRoles> {
+  const tertiary = r.tertiary ?? r.secondary;
+  const onTertiary = r.onTertiary ?? r.onSecondary;
+  return {
+    ...r,
+    primaryContainer: r.primaryContainer ?? r.primary,
+    onPrimaryContainer: r.onPrimaryContainer ?? r.onPrimary,
+    secondaryContainer: r.secondaryContainer ?? r.secondary,
+    onSecondaryContainer: r.onSecondaryContainer ?? r.onSecondary,
+    tertiary,
+    onTertiary,
+    tertiaryContainer: r.tertiaryContainer ?? tertiary,
+    onTertiaryContainer: r.onTertiaryContainer ?? onTertiary,
+    errorContainer: r.errorContainer ?? r.error,
+    onErrorContainer: r.onErrorContainer ?? r.onError,
+    surfaceVariant: r.surfaceVariant ?? r.surface,
+    onSurfaceVariant: r.onSurfaceVariant ?? r.onSurface,
+    surfaceDim: r.surfaceDim ?? r.surface,
+    surfaceBright: r.surfaceBright ?? r.surface,
+    surfaceContainerLowest: r.surfaceContainerLowest ?? r.surface,
+    surfaceContainerLow: r.surfaceContainerLow ?? r.surface,
+    surfaceContainer: r.surfaceContainer ?? r.surface,
+    surfaceContainerHigh: r.surfaceContainerHigh ?? r.surface,
+    surfaceContainerHighest: r.surfaceContainerHighest ?? r.surfaceVariant ?? r.surface,
+    outline: r.outline ?? r.onBackground,
+    outlineVariant: r.outlineVariant ?? r.onBackground,
+    shadow: r.shadow ?? Color.black,
+    scrim: r.scrim ?? Color.black,
+    inverseSurface: r.inverseSurface ?? r.onSurface,
+    onInverseSurface: r.onInverseSurface ?? r.surface,
+    inversePrimary: r.inversePrimary ?? r.onPrimary,
+    surfaceTint: r.surfaceTint ?? r.primary,
+  };
+}
 
+/** A brightness and the full set of colour roles; unset roles follow the toolkit's derivation. */
+export class ColorScheme extends Equatable.withFields<Required<ColorSchemeRoles>>() {
   /** What the scheme was given, so that `copyWith` derives the unset roles afresh. */
   readonly #given: ColorSchemeRoles;
 
   constructor(roles: ColorSchemeRoles) {
-    super();
-    const r = roles;
+    super(withDerivedRoles(roles));
     this.#given = Object.freeze({ ...roles });
-    this.brightness = r.brightness;
-    this.primary = r.primary;
-    this.onPrimary = r.onPrimary;
-    this.primaryContainer = r.primaryContainer ?? r.primary;
-    this.onPrimaryContainer = r.onPrimaryContainer ?? r.onPrimary;
-    this.secondary = r.secondary;
-    this.onSecondary = r.onSecondary;
-    this.secondaryContainer = r.secondaryContainer ?? r.secondary;
-    this.onSecondaryContainer = r.onSecondaryContainer ?? r.onSecondary;
-    this.tertiary = r.tertiary ?? r.secondary;
-    this.onTertiary = r.onTertiary ?? r.onSecondary;
-    this.tertiaryContainer = r.tertiaryContainer ?? this.tertiary;
-    this.onTertiaryContainer = r.onTertiaryContainer ?? this.onTertiary;
-    this.error = r.error;
-    this.onError = r.onError;
-    this.errorContainer = r.errorContainer ?? r.error;
-    this.onErrorContainer = r.onErrorContainer ?? r.onError;
-    this.background = r.background;
-    this.onBackground = r.onBackground;
-    this.surface = r.surface;
-    this.onSurface = r.onSurface;
-    this.surfaceVariant = r.surfaceVariant ?? r.surface;
-    this.onSurfaceVariant = r.onSurfaceVariant ?? r.onSurface;
-    this.surfaceDim = r.surfaceDim ?? r.surface;
-    this.surfaceBright = r.surfaceBright ?? r.surface;
-    this.surfaceContainerLowest = r.surfaceContainerLowest ?? r.surface;
-    this.surfaceContainerLow = r.surfaceContainerLow ?? r.surface;
-    this.surfaceContainer = r.surfaceContainer ?? r.surface;
-    this.surfaceContainerHigh = r.surfaceContainerHigh ?? r.surface;
-    this.surfaceContainerHighest = r.surfaceContainerHighest ?? r.surfaceVariant ?? r.surface;
-    this.outline = r.outline ?? r.onBackground;
-    this.outlineVariant = r.outlineVariant ?? r.onBackground;
-    this.shadow = r.shadow ?? Color.black;
-    this.scrim = r.scrim ?? Color.black;
-    this.inverseSurface = r.inverseSurface ?? r.onSurface;
-    this.onInverseSurface = r.onInverseSurface ?? r.surface;
-    this.inversePrimary = r.inversePrimary ?? r.onPrimary;
-    this.surfaceTint = r.surfaceTint ?? r.primary;
     Object.freeze(this);
   }
 

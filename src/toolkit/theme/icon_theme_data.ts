@@ -11,19 +11,14 @@ export interface IconThemeProps {
 }
 
 /** Icon style; unset properties come from the style around it, finally from `fallback`. */
-export class IconThemeData extends Equatable implements IconThemeProps {
+export class IconThemeData extends Equatable.withFields<IconThemeProps>() {
   static readonly fallback = new IconThemeData({ size: 24, color: new Color(0xdd000000), opacity: 1 });
 
-  declare readonly size?: number;
-  declare readonly color?: Color;
-  declare readonly opacity?: number;
-
   constructor(props: IconThemeProps = {}) {
-    super();
     if (props.opacity !== undefined && !(props.opacity >= 0 && props.opacity <= 1)) {
       throw new RangeError(`Icon opacity out of range: ${props.opacity}`);
     }
-    Object.assign(this, definedOnly(props));
+    super(definedOnly(props));
     Object.freeze(this);
   }
 

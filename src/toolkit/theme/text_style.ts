@@ -22,20 +22,11 @@ export interface TextStyleProps {
  * A text style; every property may be left unset, in which case it is inherited from the style
  * around it (`around.merge(style)`).
  */
-export class TextStyle extends Equatable implements TextStyleProps {
+export class TextStyle extends Equatable.withFields<TextStyleProps>() {
   static readonly empty = new TextStyle();
 
-  declare readonly family?: string;
-  declare readonly size?: number;
-  declare readonly weight?: FontWeight;
-  declare readonly slant?: FontSlant;
-  declare readonly color?: Color;
-  declare readonly letterSpacing?: number;
-  declare readonly height?: number;
-
   constructor(props: TextStyleProps = {}) {
-    super();
-    Object.assign(this, definedOnly(props));
+    super(definedOnly(props));
     Object.freeze(this);
   }
 

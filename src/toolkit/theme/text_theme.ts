@@ -22,45 +22,24 @@ export const textThemeRoles = [
 
 export type TextThemeRole = (typeof textThemeRoles)[number];
 
-export type TextThemeProps = { readonly [R in TextThemeRole]?: TextStyle };
+/** A style for every role. */
+export type TextThemeStyles = { readonly [R in TextThemeRole]: TextStyle };
+
+export type TextThemeProps = Partial<TextThemeStyles>;
+
+/** The styles `styleOf` gives each role. */
+function everyRole(styleOf: (role: TextThemeRole) => TextStyle): TextThemeStyles {
+  const styles: { [R in TextThemeRole]?: TextStyle } = {};
+  for (const role of textThemeRoles) styles[role] = styleOf(role);
+  return styles as TextThemeStyles;
+}
 
 /** The fifteen text roles; a role left out is the empty style (everything inherited). */
-export class TextTheme extends Equatable {
+export class TextTheme extends Equatable.withFields<TextThemeStyles>() {
   static readonly empty = new TextTheme();
 
-  readonly displayLarge: TextStyle;
-  readonly displayMedium: TextStyle;
-  readonly displaySmall: TextStyle;
-  readonly headlineLarge: TextStyle;
-  readonly headlineMedium: TextStyle;
-  readonly headlineSmall: TextStyle;
-  readonly titleLarge: TextStyle;
-  readonly titleMedium: TextStyle;
-  readonly titleSmall: TextStyle;
-  readonly bodyLarge: TextStyle;
-  readonly bodyMedium: TextStyle;
-  readonly bodySmall: TextStyle;
-  readonly labelLarge: TextStyle;
-  readonly labelMedium: TextStyle;
-  readonly labelSmall: TextStyle;
-
   constructor(props: TextThemeProps = {}) {
-    super();
-    this.displayLarge = props.displayLarge ?? TextStyle.empty;
-    this.displayMedium = props.displayMedium ?? TextStyle.empty;
-    this.displaySmall = props.displaySmall ?? TextStyle.empty;
-    this.headlineLarge = props.headlineLarge ?? TextStyle.empty;
-    this.headlineMedium = props.headlineMedium ?? TextStyle.empty;
-    this.headlineSmall = props.headlineSmall ?? TextStyle.empty;
-    this.titleLarge = props.titleLarge ?? TextStyle.empty;
-    this.titleMedium = props.titleMedium ?? TextStyle.empty;
-    this.titleSmall = props.titleSmall ?? TextStyle.empty;
-    this.bodyLarge = props.bodyLarge ?? TextStyle.empty;
-    this.bodyMedium = props.bodyMedium ?? TextStyle.empty;
-    this.bodySmall = props.bodySmall ?? TextStyle.empty;
-    this.labelLarge = props.labelLarge ?? TextStyle.empty;
-    this.labelMedium = props.labelMedium ?? TextStyle.empty;
-    this.labelSmall = props.labelSmall ?? TextStyle.empty;
+    super(everyRole((role) => props[role] ?? TextStyle.empty));
     Object.freeze(this);
   }
 
@@ -70,9 +49,7 @@ export class TextTheme extends Equatable {
 
   /** A theme whose every role is `transform` of this theme's role. */
   map(transform: (style: TextStyle, role: TextThemeRole) => TextStyle): TextTheme {
-    const props: { [R in TextThemeRole]?: TextStyle } = {};
-    for (const role of textThemeRoles) props[role] = transform(this[role], role);
-    return new TextTheme(props);
+    return new TextTheme(everyRole((role) => transform(this[role], role)));
   }
 
   /** Each role of `other` merged over the same role here. */

@@ -43,63 +43,11 @@ export interface ThemeDataProps {
  * A complete theme. This app uses the Material 2 component defaults only, so the design generation is
  * fixed: `useMaterial3` is always false.
  */
-export class ThemeData extends Equatable implements ThemeDataProps {
+export class ThemeData extends Equatable.withFields<ThemeDataProps>() {
   readonly useMaterial3 = false as const;
-  readonly brightness: Brightness;
-  readonly colorScheme: ColorScheme;
-  readonly primaryColor: Color;
-  readonly canvasColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly cardColor: Color;
-  readonly dividerColor: Color;
-  readonly indicatorColor: Color;
-  readonly applyElevationOverlayColor: boolean;
-  readonly hintColor: Color;
-  readonly disabledColor: Color;
-  readonly splashColor: Color;
-  readonly highlightColor: Color;
-  readonly hoverColor: Color;
-  readonly focusColor: Color;
-  readonly shadowColor: Color;
-  readonly unselectedWidgetColor: Color;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
-  readonly primaryIconTheme: IconThemeData;
-  readonly cardTheme: CardTheme;
-  readonly appBarTheme: AppBarTheme;
-  readonly bottomAppBarTheme: BottomAppBarTheme;
 
   constructor(props: ThemeDataProps) {
-    super();
-    this.brightness = props.brightness;
-    this.colorScheme = props.colorScheme;
-    this.primaryColor = props.primaryColor;
-    this.canvasColor = props.canvasColor;
-    this.scaffoldBackgroundColor = props.scaffoldBackgroundColor;
-    this.dialogBackgroundColor = props.dialogBackgroundColor;
-    this.cardColor = props.cardColor;
-    this.dividerColor = props.dividerColor;
-    this.indicatorColor = props.indicatorColor;
-    this.applyElevationOverlayColor = props.applyElevationOverlayColor;
-    this.hintColor = props.hintColor;
-    this.disabledColor = props.disabledColor;
-    this.splashColor = props.splashColor;
-    this.highlightColor = props.highlightColor;
-    this.hoverColor = props.hoverColor;
-    this.focusColor = props.focusColor;
-    this.shadowColor = props.shadowColor;
-    this.unselectedWidgetColor = props.unselectedWidgetColor;
-    this.typography = props.typography;
-    this.textTheme = props.textTheme;
-    this.primaryTextTheme = props.primaryTextTheme;
-    this.iconTheme = props.iconTheme;
-    this.primaryIconTheme = props.primaryIconTheme;
-    this.cardTheme = props.cardTheme;
-    this.appBarTheme = props.appBarTheme;
-    this.bottomAppBarTheme = props.bottomAppBarTheme;
+    super(props);
     Object.freeze(this);
   }
 

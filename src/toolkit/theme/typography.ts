@@ -4,20 +4,22 @@ import type { Brightness } from "./color_scheme";
 import { TextStyle, type FontWeight } from "./text_style";
 import { TextTheme, type TextThemeRole } from "./text_theme";
 
+export interface TypographyFields {
+  /** Colours and family for text on a light background. */
+  readonly black: TextTheme;
+  /** Colours and family for text on a dark background. */
+  readonly white: TextTheme;
+  /** Sizes, weights and spacing. */
+  readonly englishLike: TextTheme;
+}
+
 /**
  * Type scale geometry (sizes, weights, spacing) and the colour sets (family, colours) that a theme's
  * text themes are laid over.
  */
-export class Typography extends Equatable {
-  readonly black: TextTheme;
-  readonly white: TextTheme;
-  readonly englishLike: TextTheme;
-
-  constructor(props: { black: TextTheme; white: TextTheme; englishLike: TextTheme }) {
-    super();
-    this.black = props.black;
-    this.white = props.white;
-    this.englishLike = props.englishLike;
+export class Typography extends Equatable.withFields<TypographyFields>() {
+  constructor(props: TypographyFields) {
+    super(props);
     Object.freeze(this);
   }
 

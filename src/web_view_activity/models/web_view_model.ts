@@ -12,16 +12,7 @@ export interface WebViewModelFields extends BaseActivityModelFields {
   readonly fitToViewport: boolean;
 }
 
-export class WebViewModel extends BaseActivityModel {
-  readonly initialUrl: string;
-  readonly fitToViewport: boolean;
-
-  constructor(fields: WebViewModelFields) {
-    super(fields);
-    this.initialUrl = fields.initialUrl;
-    this.fitToViewport = fields.fitToViewport;
-  }
-
+export class WebViewModel extends BaseActivityModel.withFields<WebViewModelFields>() {
   get kind(): ModelKind {
     return "WebViewModel";
   }

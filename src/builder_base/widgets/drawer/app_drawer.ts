@@ -1,3 +1,4 @@
+import { FieldRecord } from "../../../toolkit/field_record";
 import type { DrawerItem } from "./drawer_entries";
 
 /** Where a scrolling list stands; kept by its owner, so the list finds its place again. */
@@ -14,18 +15,7 @@ export interface AppDrawerFields {
 }
 
 /** The app's navigation drawer: a header, the scrolling entries, and the fixed about row. */
-export class AppDrawer {
-  readonly items: readonly DrawerItem[];
-  readonly title: string;
-  readonly subtitle: string;
-  readonly headerImage: string | undefined;
+export class AppDrawer extends FieldRecord.withFields<AppDrawerFields>() {
   /** Lives with the configuration value, so the list keeps its place while the app runs. */
   readonly scrollController = new ScrollController();
-
-  constructor(fields: AppDrawerFields) {
-    this.items = fields.items;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.headerImage = fields.headerImage;
-  }
 }
