@@ -1,3 +1,5 @@
+import { normaliseDegrees } from "../../toolkit/angles";
+
 /** The orientation event fields some engines add: a heading from north and its error. */
 export interface WebkitCompassFields {
   readonly webkitCompassHeading?: number | null;
@@ -10,12 +12,6 @@ export interface Heading {
   readonly heading: number;
   readonly accuracy: number | undefined;
 }
-
-export const normaliseDegrees = (degrees: number): number => {
-  const value = ((degrees % 360) + 360) % 360;
-  // A tiny negative input rounds up to exactly 360.
-  return value >= 360 ? 0 : value;
-};
 
 /**
  * The heading of the screen's top edge, clockwise from north, from an orientation event;

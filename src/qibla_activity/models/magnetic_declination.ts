@@ -1,4 +1,5 @@
 import { magvar } from "magvar";
+import { normaliseDegrees } from "../../toolkit/angles";
 
 /** Degrees by which magnetic north lies east of true north at a position (west is negative). */
 export type MagneticDeclination = (latitude: number, longitude: number) => number;
@@ -15,5 +16,5 @@ export const worldMagneticModel: MagneticDeclination = (latitude, longitude) => 
 
 /** A compass heading from magnetic north turned into one from true north, in [0, 360). */
 export function trueHeading(magneticHeading: number, declination: number): number {
-  return (((magneticHeading + declination) % 360) + 360) % 360;
+  return normaliseDegrees(magneticHeading + declination);
 }

@@ -1,4 +1,5 @@
 import type { GeoPosition } from "../../platform/platform";
+import { normaliseDegrees } from "../../toolkit/angles";
 
 /** The Kaaba in Makkah. */
 export const kaaba: GeoPosition = { latitude: 21.4225241, longitude: 39.8261818 };
@@ -22,6 +23,5 @@ export function qiblaBearingDegrees(from: GeoPosition): number {
   const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(deltaLambda);
   // Within a few millimetres of the Kaaba the direction is rounding noise.
   if (Math.hypot(x, y) < 1e-9) return 0;
-  const degrees = (toDegrees(Math.atan2(y, x)) + 360) % 360;
-  return degrees >= 360 ? 0 : degrees;
+  return normaliseDegrees(toDegrees(Math.atan2(y, x)));
 }
