@@ -5,7 +5,13 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 
 const args = process.argv.slice(2);
 const portArg = args.indexOf("--port");
-const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173));
+const portSetting = portArg >= 0 ? "--port" : "PORT";
+const portText = portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? "4173");
+const port = Number(portText);
+if (!/^\d+$/.test(portText ?? "") || port > 65535) {
+  console.error(`${portSetting} must be a port number (0 to 65535), not "${portText ?? ""}".`);
+  process.exit(1);
+}
 const dirArg = args.indexOf("--dir");
 const root = resolve(process.cwd(), dirArg >= 0 ? (args[dirArg + 1] ?? "dist") : "dist");
 
@@ -65,6 +71,23 @@ const server = createServer((req, res) => {
   createReadStream(file).pipe(res);
 });
 
+server.on("error", (error) => {
+  const reason =
+    error.code === "EADDRINUSE"
+      ? "is already in use"
+      : error.code === "EACCES"
+        ? "is not open to this user"
+        : `cannot be served (${error.message})`;
+  const remedy =
+    portSetting === "PORT"
+      ? `set PORT to another (PORT=${port < 65535 ? port + 1 : port - 1} npm start)`
+      : "pass another with --port";
+  console.error(`Port ${port} ${reason}: ${remedy}.`);
+  process.exit(1);
+});
+
 server.listen(port, "localhost", () => {
-  console.log(`Tamrinel is served at http://localhost:${port}/ (also http://127.0.0.1:${port}/)`);
+  // Port 0 asks the system for a free one.
+  const { port: actual } = server.address();
+  console.log(`Tamrinel is served at http://localhost:${actual}/ (also http://127.0.0.1:${actual}/)`);
 });
