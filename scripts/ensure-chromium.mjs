@@ -2,7 +2,15 @@
 import { execSync } from "node:child_process";
 import { findChromium } from "./find-chromium.mjs";
 
-if (!findChromium()) {
+let found;
+try {
+  found = findChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
+
+if (!found) {
   if (process.getuid?.() === 0) {
     console.log("chromium not found: installing Debian's chromium package");
     execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium", {
