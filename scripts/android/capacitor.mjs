@@ -19,6 +19,30 @@ for (const [file, what] of [
   }
 }
 
-const result = spawnSync(node22, [cli, ...process.argv.slice(2)], { cwd: root, stdio: "inherit" });
+const args = process.argv.slice(2);
+
+// Capacitor's `open android` only logs a missing Android Studio and exits 0; ask its own
+// configuration where it would look, and fail when nothing is there.
+if (args[0] === "open" && args[1] === "android") {
+  const config = join(root, "node_modules", "@capacitor", "cli", "dist", "config.js");
+  const ask =
+    "require(process.argv[1]).loadConfig().then(async (c) => process.stdout.write(String(await c.android.studioPath)))";
+  const probe = spawnSync(node22, ["-e", ask, config], {
+    cwd: root,
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  if (probe.error) throw probe.error;
+  if (probe.status !== 0) process.exit(probe.status ?? 1);
+  const studio = probe.stdout;
+  if (!studio || !existsSync(studio)) {
+    console.error(
+      `Android Studio is not at ${studio || "a known place on this system"}: install it, or set CAPACITOR_ANDROID_STUDIO_PATH to its launcher.`,
+    );
+    process.exit(1);
+  }
+}
+
+const result = spawnSync(node22, [cli, ...args], { cwd: root, stdio: "inherit" });
 if (result.error) throw result.error;
 process.exit(result.status ?? 1);
