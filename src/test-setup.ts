@@ -1,4 +1,6 @@
-import { afterAll } from "vitest";
+import { afterAll, afterEach } from "vitest";
+import { afterNextPaint } from "./toolkit/after_first_paint";
+import { settled } from "./toolkit/on_demand";
 
 // jsdom has no <dialog> modal methods and no Popover API: a small shim that toggles `open`.
 if (typeof HTMLDialogElement !== "undefined" && !HTMLDialogElement.prototype.showModal) {
@@ -31,9 +33,19 @@ if (typeof HTMLElement !== "undefined" && !("showPopover" in HTMLElement.prototy
   });
 }
 
-// Preact runs an unmounted component's effect cleanups after the next frame. The last test's
-// unmount would otherwise run them after this file's jsdom is gone, where browser globals are
-// missing; wait for that frame before the environment is torn down.
+// Code a test fetched on demand (a screen, a prefetch after the first paint) must be in before
+// the next test, and before this file's jsdom is gone: a module that arrives after that fails to
+// load. Awaiting promises only, so a test's fake timers cannot hold it.
+afterEach(async () => {
+  await settled();
+});
+
+// Preact runs effects, and an unmounted component's cleanups, after the next frame; the last
+// test's would otherwise run where browser globals are missing, and a screen whose code arrives
+// draws and may fetch more. Wait until a frame starts no fetch.
 if (typeof requestAnimationFrame === "function") {
-  afterAll(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  afterAll(async () => {
+    do await afterNextPaint();
+    while (await settled());
+  });
 }
