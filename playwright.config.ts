@@ -1,17 +1,26 @@
 import { defineConfig, devices } from "@playwright/test";
-import { tmpdir } from "node:os";
+import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { findChromium } from "./scripts/find-chromium.mjs";
+import { freePort } from "./e2e/free_port";
+import { buildDirOf, outputDirOf, removeEndedRuns, resultsRoot } from "./e2e/run_folders";
 
 // One port and one build per run, chosen in the runner and inherited by its workers, so
-// that runs side by side never serve each other's files.
-process.env.E2E_PORT ??= String(41000 + (process.pid % 20000));
+// that runs side by side never serve each other's files. The port follows the runner's
+// process id unless something listens there already.
+if (process.env.E2E_PORT === undefined) {
+  const chosen = freePort(41000 + (process.pid % 20000));
+  process.env.E2E_PORT = String(chosen);
+  // Only the runner gets here (workers inherit the port): it alone tidies up.
+  removeEndedRuns(join(import.meta.dirname, resultsRoot), chosen);
+  process.once("exit", () => rmSync(buildDirOf(chosen), { recursive: true, force: true }));
+}
 const port = Number(process.env.E2E_PORT);
-const outDir = join(tmpdir(), `tamrinel-e2e-${port}`);
+const outDir = buildDirOf(port);
 
 export default defineConfig({
   testDir: "e2e",
-  outputDir: `test-results/run-${port}`,
+  outputDir: outputDirOf(port),
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

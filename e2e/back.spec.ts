@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 import { firstBooklet } from "./fixtures/booklets";
+import { guardEntries } from "../src/toolkit/navigator/history_sync";
 
 // A same-origin page of the build that is not the app.
 const staticPage = "assets/tamrinel_plenzor_error_page.html";
@@ -24,6 +25,13 @@ async function pressBackQuickly(page: Page, count: number): Promise<void> {
   await page.evaluate((n) => {
     for (let i = 0; i < n; i++) history.back();
   }, count);
+}
+
+/** Waits until the app has answered the back presses that reached it: its guard entries are back. */
+async function backAnswered(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { tamrinel?: number } | null)?.tamrinel))
+    .toBe(guardEntries);
 }
 
 async function openAbout(page: Page): Promise<void> {
@@ -52,9 +60,9 @@ test.describe("system back in the browser", () => {
     const page = await openAsFirstPage(context);
     const app = watchApp(page);
     for (let round = 0; round < 2; round++) {
-      // Nothing to leave to: the app stays as it was.
+      // Nothing to leave to: the app stays as it was, once it has answered the press.
       await page.goBack();
-      await page.waitForTimeout(300);
+      await backAnswered(page);
       await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
 
       await openAbout(page);

@@ -208,7 +208,8 @@ test.describe("the dashboard", () => {
           .click();
       await expect.poll(async () => (await box(page, ".sliver-app-bar"))[0]?.height).toBe(210);
       await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(120);
-      await page.waitForTimeout(300);
+      // And it stays there once the screen has come to rest.
+      await atRest(page);
       expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(120);
       await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     });

@@ -42,7 +42,8 @@ test("a booklet's script cannot run code in the shell or open windows from it", 
   await expect(booklet.locator("#open")).toHaveText("null");
   await expect(booklet.locator("#foreign")).toHaveText("added");
   await expect(booklet.locator("#inline")).toHaveText("added");
-  // The string timer and the added scripts are refused by the shell's policy, not run later.
+  // The string timer and the added scripts are refused by the shell's policy, not run later:
+  // once every refusal is in, nothing of them is left to run.
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations))
     .toEqual([
@@ -53,7 +54,6 @@ test("a booklet's script cannot run code in the shell or open windows from it", 
       "script-src-elem https://scripts.example.org/take-over.js",
       "script-src-elem inline",
     ]);
-  await page.waitForTimeout(300);
   expect(await page.title()).toBe("Tamrinel");
   expect(opened).toEqual([]);
   expect(scriptAnswers).toEqual([]);

@@ -1,11 +1,11 @@
 import { execFile, spawn } from "node:child_process";
 import { rm } from "node:fs/promises";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { expect, type BrowserContext, type Page } from "@playwright/test";
 import { openBooklet, topFrame } from "./fixtures/booklets";
+import { freePort } from "./free_port";
 import { dashboardRoute, routePage, topPage } from "./support";
 
 export const booklet = { route: "/htmlarchive_1694304398_656df73d6b", title: "Tamrinel" };
@@ -72,19 +72,6 @@ export interface Variant {
   close(): Promise<void>;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port")),
-      );
-    });
-  });
-}
-
 /** Builds the app with `settings` over the committed ones, into a folder of its own, and serves it. */
 export async function buildVariant(
   name: string,
@@ -98,7 +85,7 @@ export async function buildVariant(
       env: { ...process.env, ...settings },
     },
   );
-  const port = await freePort();
+  const port = freePort();
   const server = spawn(process.execPath, ["scripts/serve.mjs", "--port", String(port), "--dir", outDir], {
     stdio: "ignore",
   });

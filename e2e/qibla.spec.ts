@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { worldMagneticModel, trueHeading } from "../src/qibla_activity/models/magnetic_declination";
+import { HEADING_WAIT_MS } from "../src/platform/compass/web";
 import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 
 const qiblaRoute = "/qibla_1694309087_426b576826";
@@ -65,6 +66,39 @@ async function markerDirection(page: Page) {
   const dx = marker.x + marker.width / 2 - (square.x + square.width / 2);
   const dy = marker.y + marker.height / 2 - (square.y + square.height / 2);
   return ((((Math.atan2(dx, -dy) * 180) / Math.PI) % 360) + 360) % 360;
+}
+
+/** Counts the page's requests for a position and the browser's answers to them. */
+async function watchPositionRequests(page: Page) {
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation as Geolocation | undefined;
+    if (!geolocation) return;
+    const counts = { asked: 0, answered: 0 };
+    Object.assign(window, { positionRequests: counts });
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (answer, fail, options) => {
+      counts.asked++;
+      read(
+        (position) => {
+          counts.answered++;
+          answer(position);
+        },
+        (error) => {
+          counts.answered++;
+          fail?.(error);
+        },
+        options,
+      );
+    };
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as Window & { positionRequests?: { asked: number; answered: number } }).positionRequests ?? {
+          asked: 0,
+          answered: 0,
+        },
+    );
 }
 
 const angleGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
@@ -172,11 +206,14 @@ test.describe("the qibla compass", () => {
     await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("compass-error.png") });
 
-    // The panel stands in the screen: trying again leaves it, and the late start does no harm.
+    // The panel stands in the screen: trying again leaves it, and the late start does no harm,
+    // also once the wait for a first heading it may start is over (the page's time is run on).
     const app = watchApp(page);
+    await page.clock.install();
     await panel.getByRole("button", { name: "TRY AGAIN" }).click();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(HEADING_WAIT_MS + 500);
+    await expect(routePage(page, qiblaRoute)).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 });
@@ -184,14 +221,17 @@ test.describe("the qibla compass", () => {
 test.describe("the qibla compass without a position", () => {
   test("a refused permission shows the location error", async ({ page }, testInfo) => {
     const app = watchApp(page);
+    const positionRequests = await watchPositionRequests(page);
     const qibla = await openQibla(page);
     const panel = qibla.getByRole("alertdialog", { name: "Location error" });
     await expect(panel).toContainText("Location permissions are denied");
     await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("location-denied.png") });
+    const before = await positionRequests();
     await panel.getByRole("button", { name: "TRY AGAIN" }).click();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
-    await page.waitForTimeout(500);
+    // The check it starts reads the position, and ends once the browser has refused it.
+    await expect.poll(positionRequests).toEqual({ asked: before.asked + 1, answered: before.answered + 1 });
     expect(app.errors).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 import { openBooklet, topFrame } from "./fixtures/booklets";
 import { serveTrapBooklet, trapBooklet } from "./fixtures/trap_booklet";
@@ -35,27 +35,52 @@ test.describe("a booklet's links that must not load in its frame", () => {
   }
 });
 
-/** Counts the animation frame callbacks of the app's page (ours, around the booklet's frame). */
-async function countAnimationFrames(page: Page) {
+/**
+ * Watches the animation frame callbacks of the app's page (ours, around the booklet's frame) and
+ * answers a wait until none is waiting to run: then nothing of ours animates, since a loop of
+ * frames always has its next one asked for.
+ */
+async function watchAnimationFrames(page: Page) {
   await page.addInitScript(() => {
     if (window !== window.top) return;
     const request = window.requestAnimationFrame.bind(window);
-    const counted = window as Window & { animationFrames?: number };
-    counted.animationFrames = 0;
-    window.requestAnimationFrame = (callback) =>
-      request((time) => {
-        counted.animationFrames = (counted.animationFrames ?? 0) + 1;
+    const cancel = window.cancelAnimationFrame.bind(window);
+    const waiting = new Set<number>();
+    (window as Window & { waitingAnimationFrames?: Set<number> }).waitingAnimationFrames = waiting;
+    window.requestAnimationFrame = (callback) => {
+      const id = request((time) => {
+        waiting.delete(id);
         callback(time);
       });
+      waiting.add(id);
+      return id;
+    };
+    window.cancelAnimationFrame = (id) => {
+      waiting.delete(id);
+      cancel(id);
+    };
   });
-  const read = () =>
-    page.evaluate(() => (window as Window & { animationFrames?: number }).animationFrames ?? 0);
-  /** Animation frames in one second from now. */
-  return async () => {
-    const before = await read();
-    await page.waitForTimeout(1000);
-    return (await read()) - before;
-  };
+  return () =>
+    expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as Window & { waitingAnimationFrames?: Set<number> }).waitingAnimationFrames?.size,
+        ),
+      )
+      .toBe(0);
+}
+
+/** Counts the navigations the booklet's current page asks for from now on, taken or not. */
+async function countNavigations(frame: FrameLocator) {
+  await frame.locator("body").evaluate(() => {
+    const counted = window as Window & { navigation?: EventTarget; navigationsAsked?: number };
+    counted.navigationsAsked = 0;
+    counted.navigation?.addEventListener("navigate", () => {
+      counted.navigationsAsked = (counted.navigationsAsked ?? 0) + 1;
+    });
+  });
+  return () =>
+    frame.locator("body").evaluate(() => (window as Window & { navigationsAsked?: number }).navigationsAsked);
 }
 
 test.describe("failure paths of the frame", () => {
@@ -71,13 +96,14 @@ test.describe("failure paths of the frame", () => {
     await topFrame(page).locator("#missing").click();
     await expect(errorHeading(page)).toBeVisible();
     await expect(topFrame(page).getByRole("heading", { name: "This page cannot be opened" })).toBeVisible();
-    await page.waitForTimeout(1000);
     expect(errorPageLoads).toHaveLength(1);
 
     await page.goBack();
     await expect(topFrame(page).getByRole("heading", { name: "Buklet jebakan" })).toBeVisible();
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+    // Not asked for again meanwhile either.
+    expect(errorPageLoads).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 
@@ -85,13 +111,13 @@ test.describe("failure paths of the frame", () => {
     test(`a link the frame cannot follow (${link}) shows the error page; nothing of ours runs after`, async ({
       page,
     }) => {
-      const framesInASecond = await countAnimationFrames(page);
+      const noFrameWaiting = await watchAnimationFrames(page);
       const app = await openTrapBooklet(page);
       await atRest(page);
-      expect(await framesInASecond()).toBe(0);
+      await noFrameWaiting();
       await topFrame(page).locator(link).click();
       await expect(errorHeading(page)).toBeVisible();
-      expect(await framesInASecond()).toBe(0);
+      await noFrameWaiting();
       await page.goBack();
       await expect(topFrame(page).getByRole("heading", { name: "Buklet jebakan" })).toBeVisible();
       expect(app.errors).toEqual([]);
@@ -101,12 +127,14 @@ test.describe("failure paths of the frame", () => {
   test("links whose click the page's own script cancelled go nowhere", async ({ page }) => {
     const app = await openTrapBooklet(page);
     const frame = topFrame(page);
+    // A link that is followed asks for its navigation while its click is dispatched.
+    const navigationsAsked = await countNavigations(frame);
     for (const link of ["#cancelled-return", "#cancelled-listener", "#cancelled-in-app"]) {
       await frame.locator("#said").evaluate((element) => (element.textContent = ""));
       await frame.locator(link).click();
       await expect(frame.locator("#said")).toHaveText("dibatalkan");
     }
-    await page.waitForTimeout(500);
+    expect(await navigationsAsked()).toBe(0);
     await expect(frame.getByRole("heading", { name: "Buklet jebakan" })).toBeVisible();
     await expect(topPage(page)).toHaveAttribute("data-route", trapBooklet.route);
     // Nothing went into the page's history either: back leaves the booklet.
@@ -123,9 +151,14 @@ test.describe("pages that navigate themselves", () => {
     }) => {
       const app = await openTrapBooklet(page);
       const historyLength = await page.evaluate(() => history.length);
+      const file = (await topFrame(page).locator(trap).getAttribute("href"))?.split("?")[0] ?? "";
+      let moves = 0;
+      page.on("framenavigated", (frame) => {
+        if (frame !== page.mainFrame() && new URL(frame.url()).pathname.endsWith(`/${file}`)) moves++;
+      });
       await topFrame(page).locator(trap).click();
-      // Long enough for the page to move on several times.
-      await page.waitForTimeout(1000);
+      // The page has moved on several times.
+      await expect.poll(() => moves).toBeGreaterThanOrEqual(4);
       let presses = 0;
       while (presses < 3) {
         await page.goBack();

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { awaitFirstScreen } from "./after_first_paint";
-import { OnDemand, useOnDemand } from "./on_demand";
+import { OnDemand, settled, useOnDemand } from "./on_demand";
 
 afterEach(cleanup);
 
@@ -90,5 +90,20 @@ describe("a view whose code comes on demand", () => {
     } finally {
       awaitFirstScreen(undefined);
     }
+  });
+
+  it("lets a test wait for every fetch under way, and for those they start meanwhile", async () => {
+    const later = new OnDemand(
+      () => new Promise<typeof module>((resolve) => setTimeout(resolve, 10, module)),
+    );
+    const first = new OnDemand(async () => {
+      await Promise.resolve();
+      later.prefetch();
+      return module;
+    });
+    first.prefetch();
+    expect(await settled()).toBe(true);
+    expect([first.value, later.value]).toEqual([module, module]);
+    expect(await settled()).toBe(false);
   });
 });

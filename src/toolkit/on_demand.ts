@@ -4,6 +4,27 @@ import { afterFirstPaint } from "./after_first_paint";
 /** Longest wait for the first paint before a prefetch starts anyway. */
 const PREFETCH_LIMIT_MS = 5000;
 
+// Every fetch under way, and every prefetch still waiting for the first paint: a test waits
+// for them (`settled`) so that no code arrives after its environment is gone.
+const underWay = new Set<Promise<unknown>>();
+
+function track<P extends Promise<unknown>>(work: P): P {
+  underWay.add(work);
+  const done = () => underWay.delete(work);
+  work.then(done, done);
+  return work;
+}
+
+/**
+ * For tests: settles once no fetch is under way, counting those started meanwhile. Answers
+ * whether there was any to wait for.
+ */
+export async function settled(): Promise<boolean> {
+  if (underWay.size === 0) return false;
+  while (underWay.size > 0) await Promise.allSettled([...underWay]);
+  return true;
+}
+
 /**
  * A value whose code is fetched on first use (a dynamic import), so that the start does not
  * carry it. One fetch serves every caller; a failed fetch is tried again by the next call.
@@ -16,7 +37,7 @@ export class OnDemand<T> {
   constructor(private readonly load: () => Promise<T>) {}
 
   get(): Promise<T> {
-    this.#loading ??= this.load().then(
+    this.#loading ??= track(this.load()).then(
       (value) => {
         this.#value = { current: value };
         return value;
@@ -46,7 +67,7 @@ export class OnDemand<T> {
   prefetchAfterFirstPaint(): void {
     if (this.#prefetchLater) return;
     this.#prefetchLater = true;
-    void afterFirstPaint(PREFETCH_LIMIT_MS).then(() => this.prefetch());
+    void track(afterFirstPaint(PREFETCH_LIMIT_MS).then(() => this.prefetch()));
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { WebViewController } from "../toolkit/web_view";
+import { FakeWebViewController } from "../toolkit/testing/fake_web_view_controller";
 import {
   WebViewCubit,
   WebViewInitial,
@@ -14,19 +14,6 @@ function setUp() {
   cubit.subscribe((state) => states.push(state));
   const names = () => states.map((state) => state.constructor.name);
   return { cubit, names };
-}
-
-function fakeController() {
-  const calls: string[] = [];
-  const controller: WebViewController = {
-    loadFile: (path) => calls.push(`loadFile ${path}`),
-    reload: () => calls.push("reload"),
-    showHtml: () => calls.push("showHtml"),
-    canGoBack: () => false,
-    goBack: () => calls.push("goBack"),
-    getUrl: () => undefined,
-  };
-  return { controller, calls };
 }
 
 describe("WebViewCubit", () => {
@@ -65,10 +52,10 @@ describe("WebViewCubit", () => {
     expect(names()).toEqual([]);
 
     const fresh = new WebViewCubit();
-    const { controller, calls } = fakeController();
+    const controller = new FakeWebViewController();
     fresh.webViewController = controller;
     fresh.refreshController.refreshRequested();
-    expect(calls).toEqual(["reload"]);
+    expect(controller.calls).toEqual(["reload"]);
     expect(fresh.refreshController.isRefreshing).toBe(true);
   });
 

@@ -128,7 +128,8 @@ describe("looking activities up by route", () => {
           },
           () => new Map(),
         ),
-        new OnDemand(() => new Promise(() => {})),
+        // Its code never comes: the prefetch after the first paint fails quietly.
+        new OnDemand(() => Promise.reject(new Error("no screen code here"))),
       );
     const list = [entry("/a", "first a"), entry("/b", "b"), entry("/a", "second a")];
     const table = buildRouteTable(appModelWith({ activityList: list }));

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppServices } from "../../builder_base/services/app_services";
 import { AppModelProvider, ServicesProvider } from "../../builder_base/widgets/app_scope";
 import { buildAppModel } from "../../builder/app_model_builder";
@@ -12,6 +12,7 @@ import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { QiblaModel } from "../models/qibla_model";
 import { QiblaActivityWidget } from "./qibla_activity_widget";
+import { afterNextPaint } from "../../toolkit/after_first_paint";
 import { settle as settlePromises } from "../../toolkit/testing/settle";
 
 const jakarta = { latitude: -6.18233995, longitude: 106.84287154 };
@@ -140,12 +141,14 @@ describe("QiblaActivityWidget", () => {
 
   it("TRY AGAIN leaves the screen, and the check it starts ends quietly after the screen is gone", async () => {
     const platform = platformAt("denied", "denied");
-    const { open, navigator } = renderQibla(platform);
+    const { open, navigator, view } = renderQibla(platform);
     await open();
     platform.setLocationPermission("denied", "whileInUse");
     fireEvent.click(screen.getByRole("button", { name: "TRY AGAIN" }));
     expect(navigator.history.map((route) => route.settings.name)).toEqual(["/home"]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The page is removed once its leaving transition is over, its effects cleaned up a frame later.
+    await vi.waitFor(() => expect(view.container.querySelector('[data-route="/qibla"]')).toBeNull());
+    await act(() => afterNextPaint());
     await settle();
     expect(screen.queryByRole("region", { name: "Qibla page" })).toBeNull();
     expect(platform.callsOf("geolocation", "getCurrentPosition")).toHaveLength(1);

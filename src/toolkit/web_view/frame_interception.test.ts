@@ -14,11 +14,26 @@ function linkPage(html: string) {
   return { offered, undo };
 }
 
+/**
+ * Clicks the element and answers whether the click was held back once every listener had seen
+ * it. jsdom cannot follow a link to another document (it only complains), so a click left to
+ * the page is held back afterwards, by the last listener of all.
+ */
 function click(selector: string, init: MouseEventInit = {}) {
   const target = document.querySelector(selector);
   const event = new MouseEvent("click", { bubbles: true, cancelable: true, button: 0, ...init });
-  target?.dispatchEvent(event);
-  return event;
+  let defaultPrevented: boolean | undefined;
+  const last = (seen: Event) => {
+    defaultPrevented = seen.defaultPrevented;
+    seen.preventDefault();
+  };
+  window.addEventListener("click", last);
+  try {
+    target?.dispatchEvent(event);
+  } finally {
+    window.removeEventListener("click", last);
+  }
+  return { defaultPrevented };
 }
 
 afterEach(() => {
