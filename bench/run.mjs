@@ -61,8 +61,9 @@ const BUDGETS = {
   tapRatio: { max: 1.3 },
   tapMs: { below: 150 },
   keystrokeMs: { below: 50, aim: 16 },
-  heapGrowthPercent: { max: 5 },
   objectGrowthPercent: { max: 5 },
+  retainedNodes: { max: 0 },
+  retainedDocuments: { max: 0 },
   scaleLiveRatio: { max: 1.5 },
 };
 
@@ -195,6 +196,8 @@ async function bookletGroup(browser, sites) {
       backMs: app.backMs,
       heapGrowthPercent: (app.heapAfter / app.heapBefore - 1) * 100,
       objectGrowthPercent: (app.objectsAfter / app.objectsBefore - 1) * 100,
+      retainedNodes: app.nodesAfter - app.nodesBefore,
+      retainedDocuments: app.documentsAfter - app.documentsBefore,
       heapBeforeMb: app.heapBefore / 2 ** 20,
       heapAfterMb: app.heapAfter / 2 ** 20,
     };
@@ -215,9 +218,9 @@ async function bookletGroup(browser, sites) {
       budget: BUDGETS.tapRatio,
     }),
     backToDashboardMs: figure("(e) back to dashboard painted", "ms", "backMs", perSite),
-    heapGrowthPercent: figure("(f) JS heap after 20 rounds vs before", "%", "heapGrowthPercent", perSite, {
-      budget: BUDGETS.heapGrowthPercent,
-    }),
+    // Compiled code grows as V8 optimises the rounds' functions: shown, but the budget is on
+    // what a leak would grow, objects and DOM.
+    heapGrowthPercent: figure("(f) JS heap after 20 rounds vs before", "%", "heapGrowthPercent", perSite),
     heapBeforeMb: figure("      before", "MB", "heapBeforeMb", perSite, { digits: 2 }),
     heapAfterMb: figure("      after", "MB", "heapAfterMb", perSite, { digits: 2 }),
     heapObjectsGrowthPercent: figure(
@@ -227,6 +230,14 @@ async function bookletGroup(browser, sites) {
       perSite,
       { budget: BUDGETS.objectGrowthPercent },
     ),
+    retainedNodes: figure("    DOM nodes after vs before", "", "retainedNodes", perSite, {
+      budget: BUDGETS.retainedNodes,
+      digits: 0,
+    }),
+    retainedDocuments: figure("    documents after vs before", "", "retainedDocuments", perSite, {
+      budget: BUDGETS.retainedDocuments,
+      digits: 0,
+    }),
   };
 }
 

@@ -90,6 +90,8 @@ async function heapUsed(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const used = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  // Counted after the collection, so only what something still holds: the DOM a leak keeps.
+  const { nodes, documents } = await cdp.send("Memory.getDOMCounters");
   let data = "";
   const collect = (event) => (data += event.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
@@ -104,7 +106,7 @@ async function heapUsed(cdp) {
   for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
     if (snapshot.nodes[index + typeAt] !== codeType) objects += snapshot.nodes[index + sizeAt];
   }
-  return { used, objects };
+  return { used, objects, nodes, documents };
 }
 
 /**
@@ -139,6 +141,10 @@ export async function bookletRounds(browser, origin, rounds = 20) {
       heapAfter: after.used,
       objectsBefore: before.objects,
       objectsAfter: after.objects,
+      nodesBefore: before.nodes,
+      nodesAfter: after.nodes,
+      documentsBefore: before.documents,
+      documentsAfter: after.documents,
     };
   } finally {
     await context.close();
