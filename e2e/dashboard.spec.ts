@@ -20,6 +20,19 @@ async function box(page: Page, selector: string) {
     );
 }
 
+/** Scrolls the grid as a reader does, with the wheel, and waits until it comes to rest there. */
+async function readerScroll(page: Page, offset: number) {
+  await scroller(page).evaluate((element) => {
+    delete element.dataset.restedAt;
+    element.addEventListener("scrollend", () => (element.dataset.restedAt = String(element.scrollTop)), {
+      once: true,
+    });
+  });
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, offset);
+  await expect(scroller(page)).toHaveAttribute("data-rested-at", String(offset));
+}
+
 /** An interstitial may come first (when the ads SDK fills one); it holds the navigation until closed. */
 async function closeInterstitialIfShown(page: Page) {
   const ad = page.getByRole("dialog", { name: "Test interstitial ad" });
@@ -179,17 +192,21 @@ test.describe("the dashboard", () => {
     expect(app.errors).toEqual([]);
   });
 
-  for (const { query, close } of [
-    { query: "", close: "the bar's back arrow" },
-    { query: "phone", close: "the bar's back arrow" },
-    { query: "phone", close: "system back" },
-  ]) {
-    test(`opening the search bar shrinks the header to the toolbar; closing it${query ? ` after a search for "${query}"` : ""} with ${close} brings back the header and the grid's place`, async ({
+  // Offsets where the toolbar is in view (120), cut (160) and gone with the header (300, 700):
+  // the tap first brings the Search button into view, as a screen reader does, and that scroll
+  // is not the reader's.
+  const closings = [120, 160, 300, 700].flatMap((offset) =>
+    ["", "phone"].flatMap((query) =>
+      (["the bar's back arrow", "system back"] as const).map((close) => ({ offset, query, close })),
+    ),
+  );
+  for (const { offset, query, close } of closings) {
+    test(`opening the search bar at ${offset} shrinks the header to the toolbar; closing it${query ? ` after a search for "${query}"` : ""} with ${close} brings back the header and the grid's place`, async ({
       page,
     }) => {
       await openApp(page);
-      await scroller(page).evaluate((element) => (element.scrollTop = 120));
-      await header(page).locator(".m2-app-bar__actions").getByRole("button", { name: "Search" }).click();
+      await readerScroll(page, offset);
+      await header(page).locator(".m2-app-bar__actions").getByRole("button", { name: "Search" }).tap();
       await expect
         .poll(async () => (await box(page, ".sliver-app-bar"))[0])
         .toMatchObject({ y: 0, height: 56 });
@@ -207,10 +224,10 @@ test.describe("the dashboard", () => {
           .getByRole("button", { name: "Back" })
           .click();
       await expect.poll(async () => (await box(page, ".sliver-app-bar"))[0]?.height).toBe(210);
-      await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(120);
+      await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBe(offset);
       // And it stays there once the screen has come to rest.
       await atRest(page);
-      expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(120);
+      expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(offset);
       await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     });
   }

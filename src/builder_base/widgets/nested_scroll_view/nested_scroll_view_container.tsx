@@ -20,6 +20,7 @@ import { toolbarHeight } from "./custom_sliver_delegate";
 import { DashboardResultsArea } from "../search/dashboard_results_area";
 import { DecoratedFlexibleSpaceBar } from "./decorated_flexible_space_bar";
 import { usePageStorage } from "./page_storage";
+import { followReaderScrolls } from "./reader_scrolls";
 import { SliverAppBarWithSearchBar } from "./sliver_app_bar_with_search_bar";
 import "./nested_scroll_view_container.css";
 
@@ -155,15 +156,16 @@ export function NestedScrollViewContainer({
     restore();
   }, [gridShown, restore]);
 
+  // The grid's place is where the reader left it. The browser bringing the header's controls
+  // into view (for a tap, a focus or a screen reader) moves the view, not the reader's place.
+  const restingHeader = model.headerExpandedHeight;
   useLayoutEffect(() => {
     const element = scroll.current;
     if (!element) return;
-    const save = () => {
-      if (keeping.current) storage.set(storageKey, element.scrollTop);
-    };
-    element.addEventListener("scroll", save, { passive: true });
-    return () => element.removeEventListener("scroll", save);
-  }, [storage]);
+    return followReaderScrolls(element, (offset, byReader) => {
+      if (keeping.current && (byReader || offset >= restingHeader)) storage.set(storageKey, offset);
+    });
+  }, [storage, restingHeader]);
 
   // Once the grid has its height, the kept offset can be restored.
   const onGridLayout = useCallback(() => {
