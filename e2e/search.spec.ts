@@ -92,6 +92,7 @@ test.describe("the dashboard search", () => {
     await expect(search.card).toBeVisible();
 
     await search.openButton.click();
+    await expect(search.namedField).toBeFocused();
     await expect(search.field).toHaveValue("");
     await search.field.pressSequentially("contact");
     await expect(search.rows).toHaveCount(1);
@@ -111,6 +112,39 @@ test.describe("the dashboard search", () => {
     await expect(search.field).not.toBeFocused();
     await expect(search.field).toBeVisible();
   });
+
+  // A text field's edits stay in the page's undo history, each holding the text it edited:
+  // a field that is only emptied keeps one node per use.
+  for (const close of ["the bar's back arrow", "system back", "the search icon"] as const) {
+    test(`a search typed and closed with ${close}, again and again, keeps no node behind`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      const search = dashboardSearch(page);
+      const cdp = await page.context().newCDPSession(page);
+      const nodes = async () => {
+        await cdp.send("HeapProfiler.collectGarbage");
+        return (await cdp.send("Memory.getDOMCounters")).nodes;
+      };
+      const use = async () => {
+        await search.openButton.click();
+        await search.field.pressSequentially("phone");
+        await expect(search.rows).toHaveText("Contact");
+        if (close === "system back") await page.goBack();
+        else
+          await search.bar
+            .getByRole("button", { name: close === "the search icon" ? "Search" : "Back" })
+            .click();
+        await expect(search.field).not.toBeVisible();
+        await expect(search.card).toBeVisible();
+      };
+      // The first uses load the search's code and draw the rows once.
+      for (let i = 0; i < 3; i++) await use();
+      const before = await nodes();
+      for (let i = 0; i < 10; i++) await use();
+      expect(await nodes()).toBe(before);
+    });
+  }
 
   test("the rows' code failing once: the next search fetches it again and lists the match", async ({
     page,

@@ -35,6 +35,9 @@ function _SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; child
 
 function _SearchTextField({ bloc, onChanged }: { bloc: SearchBarBloc; onChanged: (query: string) => void }) {
   const [text, setText] = useState("");
+  // The page's undo history keeps every edit of a field, and the text each edited, until the
+  // field leaves the page: each closing starts a new field, taking the last one's history away.
+  const [fieldKey, setFieldKey] = useState(0);
   const input = useRef<HTMLInputElement>(null);
   const state = useBlocState(bloc);
   const isOpen = !(state instanceof SearchBarClosedState);
@@ -45,13 +48,14 @@ function _SearchTextField({ bloc, onChanged }: { bloc: SearchBarBloc; onChanged:
   useLayoutEffect(() => {
     state.focusNode.attach(input.current ?? undefined);
     return () => state.focusNode.attach(undefined);
-  }, [state.focusNode, isOpen]);
+  }, [state.focusNode, isOpen, fieldKey]);
 
   // However the bar closes, it leaves an empty query behind.
   useBlocListener(
     bloc,
     () => {
       setText("");
+      setFieldKey((key) => key + 1);
       onChangedRef.current("");
     },
     (previous, current) =>
@@ -74,6 +78,7 @@ function _SearchTextField({ bloc, onChanged }: { bloc: SearchBarBloc; onChanged:
         <MaterialIcon name="arrow_back" />
       </IconButton>
       <input
+        key={fieldKey}
         ref={input}
         class="search-text-field__input"
         type="text"

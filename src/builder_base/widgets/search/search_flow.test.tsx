@@ -22,7 +22,9 @@ function openSearchingScreen() {
   app.push(model.route);
   const screen = app.container.querySelector(`[data-route="${model.route}"]`) as HTMLElement;
   const bar = screen.querySelector(".search-bar") as HTMLElement;
-  const input = within(bar).getByRole("textbox", { name: "Search" }) as HTMLInputElement;
+  expect(within(bar).getByRole("textbox", { name: "Search" })).toBeTruthy();
+  // Each closing starts a new field.
+  const field = () => bar.querySelector("input") as HTMLInputElement;
   const isOpen = () => bar.querySelector(".search-bar-size-transition--open") !== null;
   const showsContent = () =>
     screen.querySelector(".m2-cross-fade__child--shown")?.textContent?.includes("the content") === true;
@@ -34,6 +36,7 @@ function openSearchingScreen() {
         ),
     );
   const type = async (text: string) => {
+    const input = field();
     input.value = text;
     await act(async () => void fireEvent.input(input));
     // The matcher's and the rows' code arrive with the bar's opening; the search ends within a task after them.
@@ -42,7 +45,18 @@ function openSearchingScreen() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  return { app, screen, bar, input, isOpen, showsContent, open, type };
+  return {
+    app,
+    screen,
+    bar,
+    get input() {
+      return field();
+    },
+    isOpen,
+    showsContent,
+    open,
+    type,
+  };
 }
 
 // The whole shell renders the catalogue here; under a full parallel run that can take seconds.
