@@ -203,7 +203,7 @@ test.describe("the dashboard", () => {
   for (const { offset, query, close } of closings) {
     test(`opening the search bar at ${offset} shrinks the header to the toolbar; closing it${query ? ` after a search for "${query}"` : ""} with ${close} brings back the header and the grid's place`, async ({
       page,
-    }) => {
+    }, testInfo) => {
       await openApp(page);
       await readerScroll(page, offset);
       await header(page).locator(".m2-app-bar__actions").getByRole("button", { name: "Search" }).tap();
@@ -229,6 +229,7 @@ test.describe("the dashboard", () => {
       await atRest(page);
       expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(offset);
       await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+      await page.screenshot({ path: testInfo.outputPath(`dashboard-after-search-${offset}.png`) });
     });
   }
 });
