@@ -127,7 +127,11 @@ export function createPlatform(settings: PlatformSettings): Platform {
       ]);
       // Read through a getter: where storage is disabled, even touching localStorage throws.
       return createWebTestAds(
-        readTestAdsBehaviour(settings.testAds, { getItem: (key) => globalThis.localStorage.getItem(key) }),
+        readTestAdsBehaviour(
+          settings.testAds,
+          { getItem: (key) => globalThis.localStorage.getItem(key) },
+          log,
+        ),
       );
     }),
     consentString: createWebConsentStringStore(),

@@ -1,5 +1,6 @@
 import { Equatable } from "../../toolkit/equatable";
 import type { Http, Lifecycle, Log } from "../../platform/platform";
+import { boundedText } from "../../platform/log/bounded_text";
 import { loadOnce } from "../../toolkit/on_demand";
 
 // Only an impression, long after the start, is signed: its code is fetched then.
@@ -27,10 +28,7 @@ export const pingIntervalMs = 30 * 60 * 1000;
 export const printedAnswerLimit = 1000;
 
 /** `text` as printed: a long one is cut, with its full length said. */
-export function printable(text: string): string {
-  if (text.length <= printedAnswerLimit) return text;
-  return `${text.slice(0, printedAnswerLimit)}… (${text.length} characters)`;
-}
+export const printable = (text: string): string => boundedText(text, printedAnswerLimit);
 
 /** What the reporter sets on the interstitial manager. */
 export interface IntervalTarget {

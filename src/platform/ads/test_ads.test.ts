@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultTestAdsBehaviour, parseTestAdsBehaviour, readTestAdsBehaviour } from "./test_ads_behaviour";
 import { createWebTestAds } from "./web";
+import { createWebLog, LOG_LINE_LIMIT } from "../log/web";
 import { cssColor } from "./test_creatives";
 import { recordedFullScreen, showWhenLoaded } from "../testing/ad_events";
 
@@ -38,15 +39,35 @@ describe("the test-ads setting", () => {
   );
 
   it("lays a run's override over the deployment setting and survives a bad one", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = { developerLog: vi.fn() };
     const storage = { getItem: () => "native=fail" };
-    expect(readTestAdsBehaviour("banner=fail", storage)).toMatchObject({
+    expect(readTestAdsBehaviour("banner=fail", storage, log)).toMatchObject({
       banner: { kind: "fail" },
       native: { kind: "fail" },
     });
-    expect(readTestAdsBehaviour("banner=??", { getItem: () => null })).toEqual(defaultTestAdsBehaviour);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(readTestAdsBehaviour("banner=??", { getItem: () => null }, log)).toEqual(defaultTestAdsBehaviour);
+    expect(log.developerLog.mock.calls).toEqual([['Error: Test ads: cannot read "banner=??"']]);
+  });
+
+  it.each([
+    ["an unreadable 3 MB override", { getItem: () => `banner=${"x".repeat(3_000_000)}` }],
+    [
+      "storage that throws a 3 MB message",
+      {
+        getItem: (): string => {
+          throw new Error("y".repeat(3_000_000));
+        },
+      },
+    ],
+  ])("prints %s as one bounded line of the app's log", (_name, storage) => {
+    const console = {
+      warn: vi.spyOn(globalThis.console, "warn").mockImplementation(() => {}),
+      debug: vi.spyOn(globalThis.console, "debug").mockImplementation(() => {}),
+    };
+    expect(readTestAdsBehaviour("", storage, createWebLog())).toEqual(defaultTestAdsBehaviour);
+    const lines = [...console.warn.mock.calls, ...console.debug.mock.calls].map((args) => args.join(" "));
+    expect(lines.map((line) => line.length <= LOG_LINE_LIMIT + 100)).toEqual([true]);
+    expect(lines[0]).toMatch(/^\[dev\] Error: .*… \(30000\d\d characters\)$/);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Log } from "../log/definitions";
 import type { ConsentStatus } from "./definitions";
 
 /** How the test-ads SDK answers one request. */
@@ -75,19 +76,20 @@ export const testAdsOverrideKey = "tamrinel.testAds";
 
 /**
  * The deployment setting with the run's override over it. An unreadable text, or storage
- * that cannot be read, is reported on the console and leaves the defaults: test ads never
- * stop the app.
+ * that cannot be read, goes to the developer log (which bounds its lines: the override is
+ * outside text of any length) and leaves the defaults: test ads never stop the app.
  */
 export function readTestAdsBehaviour(
   setting: string,
   storage: Pick<Storage, "getItem"> | undefined,
+  log: Pick<Log, "developerLog">,
 ): TestAdsBehaviour {
   let behaviour = defaultTestAdsBehaviour;
   for (const text of [() => setting, () => storage?.getItem(testAdsOverrideKey) ?? ""]) {
     try {
       behaviour = parseTestAdsBehaviour(text(), behaviour);
     } catch (error) {
-      console.warn(String(error));
+      log.developerLog(String(error));
     }
   }
   return behaviour;

@@ -25,6 +25,20 @@ describe("web log", () => {
     expect(lines).toEqual(["a"]);
   });
 
+  it("cuts every output's long line to the bound, saying its full length", () => {
+    const log = createWebLog(3, 20);
+    const long = "x".repeat(50);
+    log.consolePrint(long);
+    log.developerLog(long);
+    log.debugPrint(long);
+    const cut = `${"x".repeat(20)}… (50 characters)`;
+    expect(logSpy.mock.calls).toEqual([[cut], [cut]]);
+    expect(debugSpy.mock.calls).toEqual([[`[dev] ${cut}`]]);
+    expect(log.developerLogLines()).toEqual([cut]);
+    log.developerLog("short");
+    expect(log.developerLogLines()).toEqual([cut, "short"]);
+  });
+
   it("drops debug prints after silenceDebugPrint, not console prints", () => {
     const log = createWebLog();
     log.debugPrint("before");
