@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import { bookletFonts } from "./build-plugins/booklet-fonts.ts";
 import { contentSecurityPolicyPlugin } from "./build-plugins/content-security-policy.ts";
 import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot.ts";
+import { deploymentSettingsCheck } from "./build-plugins/deployment-settings.ts";
 import { eagerCompile } from "./build-plugins/eager-compile.ts";
 import { offlineApp } from "./build-plugins/offline-app.ts";
 import { startPreloads } from "./build-plugins/start-preloads.ts";
@@ -10,6 +11,7 @@ import { startPreloads } from "./build-plugins/start-preloads.ts";
 export default defineConfig({
   appType: "mpa",
   plugins: [
+    deploymentSettingsCheck(),
     preact(),
     bookletFonts(),
     dashboardSnapshot(),

@@ -1,61 +1,32 @@
 import type { FirebaseWebConfig } from "../platform/platform";
+import { checkedSetting as checked, settingText as optional } from "./deployment_rules";
 
-// Deployment settings, read from VITE_* variables (defaults in the committed .env).
+// Deployment settings, read from VITE_* variables (defaults in the committed .env), each
+// checked by its rule in deployment_rules.ts, which the build runs over them all first.
 // Read at each call, so tests can change the environment. Errors name the variable,
 // never its value. Each variable is named in full where it is read: the build then writes
 // in its value alone, where a computed name would carry every variable into the start.
 
-type EnvName = keyof ImportMetaEnv & `VITE_${string}`;
-
-function optional(value: string | undefined): string {
-  return (value ?? "").trim();
-}
-
-function required(name: EnvName, setting: string | undefined, pattern: RegExp, form: string): string {
-  const value = optional(setting);
-  if (!pattern.test(value)) throw new Error(`Deployment setting ${name} must be ${form}`);
-  return value;
-}
-
-const AGENT_KEY = /^[A-Z0-9]{20}$/;
-
 /** Where crash reports go; empty when sending is off. */
-export const sentryDsn = (): string => optional(import.meta.env.VITE_SENTRY_DSN);
+export const sentryDsn = (): string => checked("VITE_SENTRY_DSN", import.meta.env.VITE_SENTRY_DSN);
 
 /** The user id every crash report carries. */
-export const sentryUserId = (): string =>
-  required("VITE_SENTRY_USER_ID", import.meta.env.VITE_SENTRY_USER_ID, /^\S+$/, "a non-empty id");
+export const sentryUserId = (): string => checked("VITE_SENTRY_USER_ID", import.meta.env.VITE_SENTRY_USER_ID);
 
 /** The builder's project id, as decimal digits. */
-export const projectId = (): string =>
-  required("VITE_PROJECT_ID", import.meta.env.VITE_PROJECT_ID, /^\d+$/, "decimal digits");
+export const projectId = (): string => checked("VITE_PROJECT_ID", import.meta.env.VITE_PROJECT_ID);
 
 /** The second analytics agent's Android key. */
 export const flurryAndroidApiKey = (): string =>
-  required(
-    "VITE_FLURRY_ANDROID_API_KEY",
-    import.meta.env.VITE_FLURRY_ANDROID_API_KEY,
-    AGENT_KEY,
-    "20 upper-case letters and digits",
-  );
+  checked("VITE_FLURRY_ANDROID_API_KEY", import.meta.env.VITE_FLURRY_ANDROID_API_KEY);
 
 /** The second analytics agent's iOS key. */
 export const flurryIosApiKey = (): string =>
-  required(
-    "VITE_FLURRY_IOS_API_KEY",
-    import.meta.env.VITE_FLURRY_IOS_API_KEY,
-    AGENT_KEY,
-    "20 upper-case letters and digits",
-  );
+  checked("VITE_FLURRY_IOS_API_KEY", import.meta.env.VITE_FLURRY_IOS_API_KEY);
 
 /** The about page's developer page. */
 export const developerPageUrl = (): string =>
-  required(
-    "VITE_DEVELOPER_PAGE_URL",
-    import.meta.env.VITE_DEVELOPER_PAGE_URL,
-    /^https:\/\/\S+$/,
-    "an https address",
-  );
+  checked("VITE_DEVELOPER_PAGE_URL", import.meta.env.VITE_DEVELOPER_PAGE_URL);
 
 /** The contact page's e-mail address. */
 export const contactEmail = (): string => optional(import.meta.env.VITE_CONTACT_EMAIL);
@@ -64,7 +35,8 @@ export const contactEmail = (): string => optional(import.meta.env.VITE_CONTACT_
 export const contactSecondEmail = (): string => optional(import.meta.env.VITE_CONTACT_SECOND_EMAIL);
 
 /** The publisher's website, as written (no scheme is added). */
-export const contactWebsite = (): string => optional(import.meta.env.VITE_CONTACT_WEBSITE);
+export const contactWebsite = (): string =>
+  checked("VITE_CONTACT_WEBSITE", import.meta.env.VITE_CONTACT_WEBSITE);
 
 /** The publisher's street address. */
 export const contactAddress = (): string => optional(import.meta.env.VITE_CONTACT_ADDRESS);
@@ -91,50 +63,27 @@ export function firebaseWebConfig(): FirebaseWebConfig | undefined {
 
 /** The builder's reporting backend; only its host is used. */
 export const reporterEndpointUrl = (): string =>
-  required(
-    "VITE_REPORTER_ENDPOINT_URL",
-    import.meta.env.VITE_REPORTER_ENDPOINT_URL,
-    /^https:\/\/\S+$/,
-    "an https address",
-  );
+  checked("VITE_REPORTER_ENDPOINT_URL", import.meta.env.VITE_REPORTER_ENDPOINT_URL);
 
 /** Identifies the app to the reporting backend. */
 export const reporterAppKey = (): string =>
-  required(
-    "VITE_REPORTER_APP_KEY",
-    import.meta.env.VITE_REPORTER_APP_KEY,
-    /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
-    "a lower-case UUID",
-  );
+  checked("VITE_REPORTER_APP_KEY", import.meta.env.VITE_REPORTER_APP_KEY);
 
 /** The HMAC key of the reporter's event signature. Never printed. */
 export const reporterSigningKey = (): string =>
-  required(
-    "VITE_REPORTER_SIGNING_KEY",
-    import.meta.env.VITE_REPORTER_SIGNING_KEY,
-    /^[0-9a-f]{8}$/,
-    "8 lower-case hexadecimal characters",
-  );
-
-const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
-const AD_UNIT_FORM = '"ca-app-pub-", 16 digits, "/" and 10 digits';
+  checked("VITE_REPORTER_SIGNING_KEY", import.meta.env.VITE_REPORTER_SIGNING_KEY);
 
 /** The AdMob banner unit. */
 export const admobBannerUnitId = (): string =>
-  required("VITE_ADMOB_BANNER_UNIT_ID", import.meta.env.VITE_ADMOB_BANNER_UNIT_ID, AD_UNIT, AD_UNIT_FORM);
+  checked("VITE_ADMOB_BANNER_UNIT_ID", import.meta.env.VITE_ADMOB_BANNER_UNIT_ID);
 
 /** The AdMob interstitial unit. */
 export const admobInterstitialUnitId = (): string =>
-  required(
-    "VITE_ADMOB_INTERSTITIAL_UNIT_ID",
-    import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
-    AD_UNIT,
-    AD_UNIT_FORM,
-  );
+  checked("VITE_ADMOB_INTERSTITIAL_UNIT_ID", import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID);
 
 /** The AdMob native unit. */
 export const admobNativeUnitId = (): string =>
-  required("VITE_ADMOB_NATIVE_UNIT_ID", import.meta.env.VITE_ADMOB_NATIVE_UNIT_ID, AD_UNIT, AD_UNIT_FORM);
+  checked("VITE_ADMOB_NATIVE_UNIT_ID", import.meta.env.VITE_ADMOB_NATIVE_UNIT_ID);
 
 /**
  * How the browser's test-ads SDK answers, per format: for example
