@@ -9,7 +9,7 @@ import {
   watchErrors,
   type Variant,
 } from "./faults_support";
-import { atRest, dashboardRoute, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, routePage, topPage, watchApp } from "./support";
 
 // A build that sends crash reports to a host the tests answer, and has a Firebase web
 // configuration, so that both services are really started.
@@ -71,6 +71,18 @@ async function breakConsentStringReset(page: Page) {
     };
   });
 }
+
+/** Serves the about screen's chunk with `from` replaced by `to` (the chunks' names are hashed). */
+async function patchAboutScreen(page: Page, from: string, to: string) {
+  await page.route(/\/app\/about_activity-[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    if (!code.includes(from)) throw new Error(`The about screen's code holds no ${from}`);
+    await route.fulfill({ response, body: code.replace(from, to) });
+  });
+}
+
+const aboutFault = '(()=>{throw new Error("about page fault")})()';
 
 const outsideHosts = /^https:\/\/(?!crash\.tamrinel\.test)/;
 
@@ -183,6 +195,55 @@ test.describe("the app with crash reporting and Firebase configured, and one of 
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     expect(errors).toEqual([]);
   });
+
+  for (const fault of [
+    {
+      name: "while the about page is drawn",
+      from: "`DEVELOPER'S PAGE (AD)`",
+      to: aboutFault,
+      tap: false,
+    },
+    {
+      name: "in the developer button's tap handler",
+      from: ".developerPageUrl",
+      to: `.developerPageUrl[${aboutFault}]`,
+      tap: true,
+    },
+  ]) {
+    test(`an error thrown ${fault.name}: the app stays, the error is reported, back works`, async ({
+      page,
+    }, testInfo) => {
+      const errors = watchErrors(page);
+      await sendEveryCrashReport(page);
+      const reports = await collectCrashReports(page);
+      await patchAboutScreen(page, fault.from, fault.to);
+      await openVariant(page, variant);
+      await topPage(page).getByRole("button", { name: "About" }).click();
+      const about = routePage(page, "/about");
+      if (fault.tap) {
+        await about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }).click();
+        await expect(about.getByText("VERSION 2.79.1 / 1.0.0")).toBeVisible();
+      } else {
+        await expect(about.getByRole("alert")).toHaveText("This page could not be shown.");
+        await atRest(page);
+        await page.screenshot({ path: testInfo.outputPath("screen-fault.png") });
+      }
+      await expect(routePage(page, dashboardRoute)).toHaveCount(1);
+      await expect.poll(() => reports.length).toBe(1);
+      const report = reports[0] as {
+        extra?: Record<string, unknown>;
+        exception?: { values?: { value?: string }[] };
+      };
+      expect(report.exception?.values?.[0]?.value).toBe("about page fault");
+      // Uncaught, a tap's error reaches the global handlers; a drawing error is the boundary's.
+      if (fault.tap) expect(errors).toEqual(["Error: about page fault"]);
+      else expect(report.extra).toEqual({ "The screen could not be drawn: ": "/about" });
+
+      await page.goBack();
+      await expectDashboardBookletAndBack(page);
+      expect(errors).toEqual(fault.tap ? ["Error: about page fault"] : []);
+    });
+  }
 
   test("Firebase failing to start: the developer log holds the failure and its text, and navigation works", async ({
     page,

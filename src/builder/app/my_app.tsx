@@ -29,6 +29,7 @@ import {
 import { Html5GameNavigationObserver } from "../../builder_base/services/html5_game_navigation_observer";
 import { SentryNavigatorObserver } from "../../builder_base/services/sentry_navigator_observer";
 import { isRightToLeft, localeTag, SupportedLocalesHelper } from "../helpers/supported_locales_helper";
+import { GuardedScreen } from "./screen_boundary";
 import "./my_app.css";
 
 export const Html5GameNavigationObserverContext = createContext<Html5GameNavigationObserver | undefined>(
@@ -39,12 +40,13 @@ export const globalAppointmentProvision = createProvision<GlobalAppointmentCubit
 export const gamificationProvision = createProvision<GamificationCubit>("GamificationCubit");
 
 /**
- * The route table: each activity's screen under its route, a later equal route winning. No
- * model is built for it.
+ * The route table: each activity's screen under its route, a later equal route winning, each
+ * guarded so that its errors stay on its own page. No model is built for it.
  */
 export function buildRouteTable(appModel: AppModel): ReadonlyMap<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const activity of appModel.activityList) table.set(activity.route, () => activity.getActivity());
+  for (const activity of appModel.activityList)
+    table.set(activity.route, () => <GuardedScreen activity={activity} />);
   return table;
 }
 
