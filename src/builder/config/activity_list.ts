@@ -34,6 +34,12 @@ const solid = (codePoint: number) =>
 const regular = (codePoint: number) =>
   new IconData(codePoint, { fontFamily: "FontAwesome5", fontPackage: "fontawesome-free" });
 
+/**
+ * The language of the catalogue's own texts (titles, headings). The few English titles are the
+ * interface's own words and carry no language of their own.
+ */
+export const catalogueLanguage = "id";
+
 const banner = ["adMobBanner"] as const;
 const interstitial = ["adMobInterstitial"] as const;
 
@@ -231,12 +237,14 @@ const evenMargin = allSides(10);
 
 /**
  * An activity's `dashboardElements`: its card under "/" + the key of each carousel it is in.
- * A card shows the route's title; its activity's model is built when the card is tapped.
+ * A card shows the route's title (in `titleLanguage`, when it is not the interface's); its
+ * activity's model is built when the card is tapped.
  */
 export function dashboardCards(
   route: string,
   title: string,
   model: Lazy<BaseActivityModel>,
+  titleLanguage?: string,
 ): ReadonlyMap<string, DashboardWidget> {
   const cards = new Map<string, DashboardWidget>();
   for (const carousel of carouselsOfRoute().get(route) ?? []) {
@@ -252,6 +260,7 @@ export function dashboardCards(
           color: new Color(v.color),
           image: cardImages[route] ?? "downloaded_assets/",
           title,
+          titleLanguage,
           captionStyle: lato(v.captionSize, v.captionText),
           captionColor: new Color(v.caption),
         },
@@ -276,6 +285,7 @@ function sectionTitle(
   return new SectionTitleDashboardWidget({
     title,
     subtitle,
+    language: catalogueLanguage,
     titleStyle: lato(20, color),
     subtitleStyle: lato(15, 0xffff0000, "italic"),
     padding: edgeInsets(padding),
@@ -357,6 +367,7 @@ function webPage(route: string, title: string, theme: ReturnType<typeof themes.g
     route,
     icon: custom ? regular(0xf1c9) : solid(0xf1c6),
     title,
+    titleLanguage: catalogueLanguage,
     searchType: SearchType.none,
     tags: [],
     navigationType: "backButton",
@@ -398,7 +409,7 @@ const aboutScreen = new OnDemand<ActivityFactory<AboutModel>>(async () => {
 /** A web page whose model (and theme) and cards are built on their first read. */
 const webPageActivity = (route: string, title: string, model: Lazy<WebViewModel>) =>
   new OnDemandActivity(
-    new LazyActivityParts(route, model, () => dashboardCards(route, title, model)),
+    new LazyActivityParts(route, model, () => dashboardCards(route, title, model, catalogueLanguage)),
     webViewScreen,
   );
 
@@ -623,6 +634,7 @@ export const qiblaModel1727908749937172 = lazy(
       route: "/qibla_1694309087_426b576826",
       icon: solid(0xf186),
       title: "Qiblat",
+      titleLanguage: catalogueLanguage,
       searchType: SearchType.none,
       tags: [],
       navigationType: "backButton",
@@ -641,7 +653,12 @@ export const qiblaActivity1727908749937172 = lazy(
   () =>
     new OnDemandActivity(
       new LazyActivityParts("/qibla_1694309087_426b576826", qiblaModel1727908749937172, () =>
-        dashboardCards("/qibla_1694309087_426b576826", "Qiblat", qiblaModel1727908749937172),
+        dashboardCards(
+          "/qibla_1694309087_426b576826",
+          "Qiblat",
+          qiblaModel1727908749937172,
+          catalogueLanguage,
+        ),
       ),
       qiblaScreen,
     ),

@@ -23,6 +23,11 @@ export interface BaseActivityModelFields {
   readonly route: string;
   readonly icon: IconData;
   readonly title: string;
+  /**
+   * The language of `title` (a BCP 47 tag) when it is not the interface's, so that a screen
+   * reader reads it in its own voice; absent when it is the interface's.
+   */
+  readonly titleLanguage?: string;
   readonly searchType: SearchType;
   readonly tags: readonly string[];
   /** "drawer", "none", or anything else (which behaves like "backButton"). */

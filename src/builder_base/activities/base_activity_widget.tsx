@@ -13,6 +13,7 @@ import { AppBarWithSearchBar } from "../widgets/app_bar/app_bar_with_search_bar"
 import { composeActions } from "../widgets/app_bar/app_bar_actions";
 import { SearchResultsArea } from "../widgets/search/search_results_area";
 import { ActivityScaffold } from "./activity_scaffold";
+import { ActivityTitle } from "./activity_title";
 import type { BaseActivityModel } from "./base_activity_model";
 import "./base_activity_widget.css";
 
@@ -45,7 +46,7 @@ function Header({ model, elevation }: { model: BaseActivityModel; elevation: num
   const getQueryCubit = searchQueryProvision.useAccessor();
   const appModel = useAppModel();
   // This build holds no shop, so the selector never replaces the title.
-  const title = ecommerce === undefined && model.showTitle ? model.title : null;
+  const title = ecommerce === undefined && model.showTitle ? <ActivityTitle model={model} /> : null;
   const onQueryChanged = queryChangedHandler(model.searchType, () => appModel, getQueryCubit);
   return (
     <div class="activity-header">

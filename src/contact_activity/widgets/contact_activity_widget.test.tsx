@@ -165,6 +165,21 @@ describe("ContactActivityWidget", () => {
     expect(lines).toEqual(["Tamrinel", "Publisher", "Since 2023"]);
   });
 
+  it.each([
+    ["the catalogue's three empty lines", ["", "", ""], []],
+    ["a set line among empty ones", ["", "Publisher", ""], ["Publisher"]],
+    ["three set lines", ["Tamrinel", "Publisher", "Since 2023"], ["Tamrinel", "Publisher", "Since 2023"]],
+  ])("gives assistive technology only the header lines with text: %s", (_case, texts, read) => {
+    const [headerLine1, headerLine2, headerLine3] = texts as [string, string, string];
+    const { page } = openContact(contactModel({ headerLine1, headerLine2, headerLine3 }));
+    const header = page.querySelector<HTMLElement>(".contact-header")!;
+    expect(
+      within(header)
+        .queryAllByRole("paragraph")
+        .map((line) => line.textContent),
+    ).toEqual(read);
+  });
+
   it("leaves out tiles whose value is empty", () => {
     const { page } = openContact(contactModel({ website: "", notes: "" }));
     const rows = [...page.querySelectorAll(".contact-list > *")].map((row) => row.textContent);

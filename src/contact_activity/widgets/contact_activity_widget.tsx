@@ -6,13 +6,22 @@ import { ContactTile } from "./contact_tile";
 import { SocialButton } from "./social_button";
 import "./contact_activity_widget.css";
 
+/** A line over the header picture; an empty one keeps its place but says nothing to a screen reader. */
+function HeaderLine({ line, text }: { line: 1 | 2 | 3; text: string }) {
+  return (
+    <p class={`contact-header__line${line}`} aria-hidden={text === "" ? "true" : undefined}>
+      {text}
+    </p>
+  );
+}
+
 function Header({ model }: { model: ContactModel }) {
   return (
     <header class="contact-header" style={{ backgroundImage: `url("${model.headerImage}")` }}>
       <div class="contact-header__lines">
-        <p class="contact-header__line1">{model.headerLine1}</p>
-        <p class="contact-header__line2">{model.headerLine2}</p>
-        <p class="contact-header__line3">{model.headerLine3}</p>
+        <HeaderLine line={1} text={model.headerLine1} />
+        <HeaderLine line={2} text={model.headerLine2} />
+        <HeaderLine line={3} text={model.headerLine3} />
       </div>
     </header>
   );

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { useBlocListener, useBlocState } from "../../toolkit/bloc";
 import { useNavigator } from "../../toolkit/navigator";
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { useServices } from "../../builder_base/widgets/app_scope";
 import {
+  QiblaBearingReceived,
   QiblaCalibrateDegreesDialog,
   QiblaCalibrateDegreesMessage,
   QiblaCompassChanged,
@@ -16,6 +17,7 @@ import type { DialController } from "./dial_controller";
 import { CompassErrorDialog } from "./error_panels";
 import { QiblaCompass } from "./qibla_compass";
 import { qiblaAssets } from "./qibla_assets";
+import { QiblaLiveText } from "./qibla_live_text";
 import { qiblaProvision } from "./qibla_provisions";
 import { TintedImage } from "./tinted_image";
 
@@ -57,8 +59,14 @@ export function CompassView({ controller, theme }: { controller: DialController;
   const navigator = useNavigator();
   const { platform } = useServices();
   const state = useBlocState(cubit);
+  // What the dial shows, for the live text: the bearing once known, the heading it turned to.
+  const [bearing, setBearing] = useState<number | undefined>(undefined);
+  const [heading, setHeading] = useState<number | undefined>(undefined);
 
   useBlocListener(cubit, (current) => {
+    if (current instanceof QiblaBearingReceived) setBearing((current.bearing * 180) / Math.PI);
+    if (current instanceof QiblaCompassChanged || current instanceof QiblaCalibrateDegreesMessage)
+      setHeading(current.heading);
     if (current instanceof QiblaCompassChanged) controller.rotateDialTo(current.heading);
     else if (current instanceof QiblaInitialCalibration)
       showInitialCalibrationDialog(navigator, cubit, platform.log);
@@ -87,6 +95,7 @@ export function CompassView({ controller, theme }: { controller: DialController;
         <TintedImage class="qibla-needle" src={qiblaAssets.point} color={cubit.needleColor.toCss()} />
         {messageHeading !== undefined ? <p class="qibla-calibration-message">{calibrationMessage}</p> : null}
       </div>
+      <QiblaLiveText bearingDegrees={bearing} headingDegrees={heading} />
     </div>
   );
 }

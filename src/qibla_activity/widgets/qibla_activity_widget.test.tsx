@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppServices } from "../../builder_base/services/app_services";
 import { AppModelProvider, ServicesProvider } from "../../builder_base/widgets/app_scope";
@@ -12,6 +12,7 @@ import { override, SharedScope, SharedScopeProvider } from "../../toolkit/shared
 import type { ThemeData } from "../../toolkit/theme/theme_data";
 import { QiblaModel } from "../models/qibla_model";
 import { QiblaActivityWidget } from "./qibla_activity_widget";
+import { qiblaLiveText } from "./qibla_live_text";
 import { afterNextPaint } from "../../toolkit/after_first_paint";
 import { settle as settlePromises } from "../../toolkit/testing/settle";
 
@@ -164,5 +165,50 @@ describe("QiblaActivityWidget", () => {
     await settle();
     expect(navigator.history).toHaveLength(1);
     expect(platform.callsOf("appSettings", "open")).toHaveLength(1);
+  });
+});
+
+describe("the compass to a screen reader", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, number, number | undefined, string]>([
+    ["only the bearing before the first reading", 295.144, undefined, "Qibla bearing 295°."],
+    ["facing, straight on", 295.144, 295.144, "Qibla bearing 295°, facing the qibla."],
+    ["facing, within 5°", 295.144, 291, "Qibla bearing 295°, facing the qibla."],
+    ["a little left of it", 295.144, 289, "Qibla bearing 295°, not facing the qibla: turn right 6°."],
+    ["right of it", 295.144, 335, "Qibla bearing 295°, not facing the qibla: turn left 40°."],
+    ["across north, the short way", 10, 350, "Qibla bearing 10°, not facing the qibla: turn right 20°."],
+    ["across north, the other way", 350, 10, "Qibla bearing 350°, not facing the qibla: turn left 20°."],
+    ["a bearing that rounds up to north", 359.7, 0.2, "Qibla bearing 0°, facing the qibla."],
+  ])("%s", (_case, bearing, heading, text) => {
+    expect(qiblaLiveText(bearing, heading)).toBe(text);
+  });
+
+  it("announces politely, and at most once a second however often the sensor reads", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    const platform = platformAt();
+    platform.seedPreference("initialCalibrationCompleted", "true");
+    const { open, view } = renderQibla(platform);
+    await open();
+    const live = within(view.container.querySelector('[data-route="/qibla"]')!).getByRole("status");
+    expect(live.textContent).toBe("Qibla bearing 295°.");
+
+    const announced: number[] = [];
+    new MutationObserver(() => announced.push(Date.now())).observe(live, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    // Ten readings a second for three seconds, sweeping towards the qibla and past it.
+    for (let reading = 0; reading < 30; reading++) {
+      emit(platform, 250 + reading * 3);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+    }
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(announced.length).toBeGreaterThanOrEqual(2);
+    const gaps = announced.slice(1).map((time, index) => time - announced[index]!);
+    expect(gaps.filter((gap) => gap < 1000)).toEqual([]);
+    // The last reading is the one said: 337° is past the qibla.
+    expect(live.textContent).toMatch(/^Qibla bearing 295°, not facing the qibla: turn left 4\d°\.$/);
   });
 });

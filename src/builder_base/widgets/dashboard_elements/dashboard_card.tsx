@@ -25,6 +25,8 @@ export interface DashboardCardFields {
   /** An asset path; none, or a path naming no file, shows no picture. */
   readonly image: string | undefined;
   readonly title: string;
+  /** The title's language when it is not the interface's (see `BaseActivityModelFields`). */
+  readonly titleLanguage?: string;
   readonly captionStyle: TextStyle;
   readonly captionColor: Color;
 }
@@ -95,7 +97,11 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
         <button type="button" class="dashboard-card__tap" onClick={() => card.onTap({ services, navigator })}>
           {namesFile(fields.image) && <CardPicture src={fields.image} />}
           <span class="dashboard-card__caption" style={{ backgroundColor: fields.captionColor.toCss() }}>
-            <span class="dashboard-card__title" style={textStyleCss(fields.captionStyle)}>
+            <span
+              class="dashboard-card__title"
+              lang={fields.titleLanguage}
+              style={textStyleCss(fields.captionStyle)}
+            >
               {fields.title}
             </span>
           </span>

@@ -7,6 +7,8 @@ import "./section_title.css";
 export interface SectionTitleFields {
   readonly title: string;
   readonly subtitle: string;
+  /** The language of the title and subtitle when it is not the interface's. */
+  readonly language?: string;
   readonly titleStyle: TextStyle;
   readonly subtitleStyle: TextStyle;
   readonly padding: EdgeInsets;
@@ -30,7 +32,11 @@ export class SectionTitleDashboardWidget implements DashboardWidget {
 
 function SectionTitleView({ fields }: { fields: SectionTitleFields }) {
   return (
-    <div class="dashboard-section-title" style={{ padding: cssInsets(fields.padding) }}>
+    <div
+      class="dashboard-section-title"
+      lang={fields.language}
+      style={{ padding: cssInsets(fields.padding) }}
+    >
       <h2 class="dashboard-section-title__title" style={textStyleCss(fields.titleStyle)}>
         {fields.title}
       </h2>

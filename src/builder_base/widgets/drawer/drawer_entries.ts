@@ -8,9 +8,12 @@ export class DrawerTile {
   constructor(readonly model: BaseActivityModel) {}
 }
 
-/** A heading between the drawer's tiles. */
+/** A heading between the drawer's tiles; `language` is the text's when it is not the interface's. */
 export class SectionTitle {
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    readonly language?: string,
+  ) {}
 }
 
 /** A line between entries; its space, line thickness and start indent in logical pixels. */

@@ -3,6 +3,7 @@ import { GlyphIcon } from "../../../toolkit/icons/glyph_icon";
 import { useNavigator, useRoute } from "../../../toolkit/navigator";
 import { ListTile } from "../../../toolkit/material/list_tile";
 import { MaterialIcon } from "../../../toolkit/material/material_icon";
+import { ActivityTitle } from "../../activities/activity_title";
 import type { BaseActivityModel } from "../../activities/base_activity_model";
 import { useServices } from "../app_scope";
 import { DrawerDivider, DrawerTile, type DrawerItem } from "./drawer_entries";
@@ -36,7 +37,7 @@ function DrawerTileView({ model }: { model: BaseActivityModel }) {
           <GlyphIcon icon={model.icon} />
         </LeadingBox>
       }
-      title={model.title}
+      title={<ActivityTitle model={model} />}
       onClick={open}
     />
   );
@@ -55,7 +56,11 @@ export function DrawerItemView({ item }: { item: DrawerItem }) {
   return (
     <ListTile
       class="drawer-section-title"
-      title={<span class="drawer-section-title__text">{item.text}</span>}
+      title={
+        <span class="drawer-section-title__text" lang={item.language}>
+          {item.text}
+        </span>
+      }
     />
   );
 }
