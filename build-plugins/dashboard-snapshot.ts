@@ -2,7 +2,8 @@
 // as a still picture until the app has mounted. A reader sees the home screen while the app's
 // code is still loading and starting; the app removes the picture when it replaces it.
 import { JSDOM } from "jsdom";
-import { build, createServer, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
+import { createServer, type Plugin, type ResolvedConfig } from "vite";
+import { buildClassicScript } from "./classic-script.ts";
 import { SNAPSHOT_ELEMENT_ID } from "../src/builder/prerender/snapshot_element.ts";
 
 /** The module that draws the snapshot, relative to the project root. */
@@ -71,23 +72,6 @@ async function renderSnapshot(config: ResolvedConfig): Promise<string> {
   }
 }
 
-/** The direction script as one self-contained classic script. */
-async function buildDirectionScript(config: ResolvedConfig): Promise<string> {
-  const output = (await build({
-    configFile: false,
-    root: config.root,
-    logLevel: "warn",
-    build: {
-      write: false,
-      target: config.build.target,
-      rollupOptions: { input: DIRECTION_ENTRY, output: { format: "iife" } },
-    },
-  })) as Rolldown.RolldownOutput;
-  const chunk = output.output.find((file) => file.type === "chunk");
-  if (!chunk) throw new Error(`${DIRECTION_ENTRY} built into no script`);
-  return chunk.code;
-}
-
 /**
  * `html` with `markup` as an inert picture just before the app's root element, after the
  * tiny script that sets the page's direction. The script is inline (the policy allows it by
@@ -114,7 +98,7 @@ export function dashboardSnapshot(): Plugin {
       order: "post",
       async handler(html) {
         if (!config || config.build.ssr) return html;
-        const direction = await buildDirectionScript(config);
+        const direction = await buildClassicScript(config, DIRECTION_ENTRY);
         return injectSnapshot(html, await renderSnapshot(config), direction.trim());
       },
     },

@@ -1,7 +1,8 @@
 // The installable offline web app: its manifest and a service worker that precaches the app
 // with every booklet and picture, so a reader who opened it once can read with the network off.
 import { VitePWA } from "vite-plugin-pwa";
-import type { PluginOption } from "vite";
+import type { Plugin, PluginOption, ResolvedConfig } from "vite";
+import { buildClassicScript } from "./classic-script.ts";
 
 /**
  * What the service worker precaches: the built app, the pack's pages, styles, pictures and fonts.
@@ -9,7 +10,31 @@ import type { PluginOption } from "vite";
  */
 export const PRECACHED_FILES = ["**/*.{html,js,css,woff2,png,jpg,jpeg,gif,webp,svg,wasm}"];
 
+/** The worker's own answer to the start page, beside it in the build, imported before Workbox's routes. */
+export const START_PAGE_GUARD = "start-page-guard.js";
+const START_PAGE_GUARD_ENTRY = "src/builder/offline/start_page_guard.ts";
+
+function startPageGuard(): Plugin {
+  let config: ResolvedConfig | undefined;
+  return {
+    name: "start-page-guard",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async generateBundle() {
+      if (!config || config.build.ssr) return;
+      const source = await buildClassicScript(config, START_PAGE_GUARD_ENTRY);
+      this.emitFile({ type: "asset", fileName: START_PAGE_GUARD, source });
+    },
+  };
+}
+
 export function offlineApp(): PluginOption {
+  return [startPageGuard(), offlineWorker()];
+}
+
+function offlineWorker(): PluginOption {
   return VitePWA({
     // Registered by src/builder/service_worker.ts, which leaves it out of the Android app.
     injectRegister: false,
@@ -38,6 +63,7 @@ export function offlineApp(): PluginOption {
       globPatterns: PRECACHED_FILES,
       // Pages made for tests never ship to readers.
       globIgnores: ["**/fixtures/**"],
+      importScripts: [START_PAGE_GUARD],
       // The app's wasm barcode reader is just under 1 MB; keep room for a larger build of it.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       // A missing file stays a 404, as on a device, instead of becoming the start page.

@@ -79,3 +79,117 @@ test("a reader who opened the app once reads booklets and the about page offline
   await expect(about.getByText("VERSION 2.79.1 / 1.0.0")).toBeVisible();
   expect(app.errors).toEqual([]);
 });
+
+/** Waits until the worker controls the page, with everything precached. */
+async function untilControlled(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated", undefined, {
+    timeout: 30_000,
+  });
+}
+
+type OfflineFile = "main script" | "start page";
+
+/** The offline copy of the start page or of the app's main script, as the worker holds it. */
+async function offlineCopy(page: Page, file: OfflineFile, replacement?: string): Promise<string> {
+  return page.evaluate(
+    async ({ file, replacement }) => {
+      const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+      const target = new URL(file === "start page" ? "./index.html" : (script?.src ?? "?"), location.href)
+        .pathname;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (new URL(request.url).pathname !== target) continue;
+          const held = (await (await cache.match(request))?.text()) ?? "";
+          if (replacement !== undefined) {
+            const type = file === "start page" ? "text/html" : "text/javascript";
+            await cache.put(request, new Response(replacement, { headers: { "content-type": type } }));
+          }
+          return held;
+        }
+      }
+      throw new Error(`The worker holds no copy of ${target}`);
+    },
+    { file, replacement },
+  );
+}
+
+const damages: { file: OfflineFile; replacement: string }[] = [
+  { file: "main script", replacement: "this is not a script {{{" },
+  { file: "start page", replacement: "" },
+];
+
+for (const { file, replacement } of damages) {
+  test(`a damaged offline copy of the ${file}: with a network, the app starts once more from it`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await openApp(page);
+    await untilControlled(page);
+    await offlineCopy(page, file, replacement);
+    let loads = 0;
+    page.on("load", () => loads++);
+
+    await page.reload();
+    await expect(routePage(page, dashboardRoute).getByRole("region", { name: "Dashboard page" })).toBeVisible(
+      {
+        timeout: 15_000,
+      },
+    );
+    await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+    // A damaged script costs one more load from the network; a damaged start page, none.
+    expect(loads).toBe(file === "main script" ? 2 : 1);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+
+    // The damaged copy was dropped and a whole one made: the app opens offline again.
+    const whole = () =>
+      offlineCopy(page, file).then(
+        (held) => held !== replacement,
+        () => false,
+      );
+    await expect.poll(whole, { timeout: 30_000 }).toBe(true);
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await context.setOffline(true);
+    await page.reload();
+    await expect(
+      routePage(page, dashboardRoute).getByRole("region", { name: "Dashboard page" }),
+    ).toBeVisible();
+  });
+
+  test(`a damaged offline copy of the ${file}: without a network, one line says the app could not start`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await openApp(page);
+    await untilControlled(page);
+    await offlineCopy(page, file, replacement);
+    let loads = 0;
+    page.on("load", () => loads++);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText("The app could not start.", { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(loads).toBe(1);
+  });
+}
+
+test("a main script the network serves damaged too: one more load, then one line, however often reloaded", async ({
+  page,
+}, testInfo) => {
+  await page.route(/\/app\/index-[^/]+\.js$/, (route) =>
+    route.fulfill({ body: "this is not a script {{{", contentType: "text/javascript" }),
+  );
+  let loads = 0;
+  page.on("load", () => loads++);
+  await page.goto("./");
+  await expect(page.getByText("The app could not start.", { exact: true })).toBeVisible();
+  expect(loads).toBe(2);
+  await page.screenshot({ path: testInfo.outputPath("could-not-start.png") });
+  await page.reload();
+  await expect(page.getByText("The app could not start.", { exact: true })).toBeVisible();
+  expect(loads).toBe(3);
+});
