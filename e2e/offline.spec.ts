@@ -87,6 +87,16 @@ async function untilControlled(page: Page) {
   });
 }
 
+/** How many documents the page's main frame has asked for from here on (a redirect is the same one). */
+function countLoads(page: Page) {
+  const loads = { count: 0 };
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame() && !request.redirectedFrom())
+      loads.count++;
+  });
+  return loads;
+}
+
 type OfflineFile = "main script" | "start page";
 
 /** The offline copy of the start page or of the app's main script, as the worker holds it. */
@@ -128,8 +138,7 @@ for (const { file, replacement } of damages) {
     await openApp(page);
     await untilControlled(page);
     await offlineCopy(page, file, replacement);
-    let loads = 0;
-    page.on("load", () => loads++);
+    const loads = countLoads(page);
 
     await page.reload();
     await expect(routePage(page, dashboardRoute).getByRole("region", { name: "Dashboard page" })).toBeVisible(
@@ -139,7 +148,7 @@ for (const { file, replacement } of damages) {
     );
     await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
     // A damaged script costs one more load from the network; a damaged start page, none.
-    expect(loads).toBe(file === "main script" ? 2 : 1);
+    expect(loads.count).toBe(file === "main script" ? 2 : 1);
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
 
     // The damaged copy was dropped and a whole one made: the app opens offline again.
@@ -165,15 +174,14 @@ for (const { file, replacement } of damages) {
     await openApp(page);
     await untilControlled(page);
     await offlineCopy(page, file, replacement);
-    let loads = 0;
-    page.on("load", () => loads++);
+    const loads = countLoads(page);
 
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByText("The app could not start.", { exact: true })).toBeVisible({
       timeout: 15_000,
     });
-    expect(loads).toBe(1);
+    expect(loads.count).toBe(1);
   });
 }
 
@@ -183,13 +191,12 @@ test("a main script the network serves damaged too: one more load, then one line
   await page.route(/\/app\/index-[^/]+\.js$/, (route) =>
     route.fulfill({ body: "this is not a script {{{", contentType: "text/javascript" }),
   );
-  let loads = 0;
-  page.on("load", () => loads++);
+  const loads = countLoads(page);
   await page.goto("./");
   await expect(page.getByText("The app could not start.", { exact: true })).toBeVisible();
-  expect(loads).toBe(2);
+  expect(loads.count).toBe(2);
   await page.screenshot({ path: testInfo.outputPath("could-not-start.png") });
   await page.reload();
   await expect(page.getByText("The app could not start.", { exact: true })).toBeVisible();
-  expect(loads).toBe(3);
+  expect(loads.count).toBe(3);
 });
