@@ -84,6 +84,40 @@ describe("the search on an ordinary screen", { timeout: 20_000 }, () => {
     await act(async () => void (await import("../../../contact_activity/widgets/contact_activity_widget")));
   });
 
+  it("marks a found title with its own language, as a screen reader must read it", async () => {
+    const indonesian = testWebViewModel({
+      route: "/doa",
+      title: "Doa doa islami",
+      titleLanguage: "id",
+      tags: ["phone"],
+    });
+    const model = testWebViewModel({ route: "/searching", searchType: SearchType.activityTags });
+    const app = renderApp({
+      appModel: appModelWith({
+        activityList: [...activityList(), new ScaffoldActivity(model), new ScaffoldActivity(indonesian)],
+      }),
+    });
+    app.push(model.route);
+    const screen = app.container.querySelector(`[data-route="${model.route}"]`) as HTMLElement;
+    await act(
+      () =>
+        void fireEvent.click(
+          within(screen.querySelector(".m2-app-bar") as HTMLElement).getByRole("button", { name: "Search" }),
+        ),
+    );
+    const input = screen.querySelector(".search-bar input") as HTMLInputElement;
+    input.value = "phone";
+    await act(async () => void fireEvent.input(input));
+    await act(async () => {
+      await Promise.all([loadActivityTagsSearch(), searchResultRows.get()]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const languageOf = (name: string) =>
+      within(screen).getByText(name).closest("[lang]")?.getAttribute("lang") ?? document.documentElement.lang;
+    expect(languageOf("Doa doa islami")).toBe("id");
+    expect(languageOf("Contact")).toBe(document.documentElement.lang);
+  });
+
   it.each([
     { query: "qibla", message: "No matches found" },
     { query: "Fihi Mafihi", message: "No matches found" },

@@ -1,4 +1,5 @@
 import { ListTile } from "../../../toolkit/material/list_tile";
+import { ActivityTitle } from "../../activities/activity_title";
 import { useNavigator } from "../../../toolkit/navigator";
 import { useServices } from "../app_scope";
 import type { SearchResult } from "../../services/search/search_result";
@@ -18,7 +19,7 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   return (
     <ListTile
       class="search-result-item"
-      title={searchResultTitle(result.model.title)}
+      title={<ActivityTitle model={result.model} text={searchResultTitle(result.model.title)} />}
       onClick={() =>
         void navigationController.navigateTo(result.model, (route) => navigator.pushNamed(route))
       }
