@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from "./build-plugins/content-security-po
 import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot.ts";
 import { eagerCompile } from "./build-plugins/eager-compile.ts";
 import { offlineApp } from "./build-plugins/offline-app.ts";
+import { passageIndex } from "./build-plugins/passage-index.ts";
 import { startPreloads } from "./build-plugins/start-preloads.ts";
 
 export default defineConfig({
@@ -13,6 +14,7 @@ export default defineConfig({
     preact(),
     bookletFonts(),
     dashboardSnapshot(),
+    passageIndex(),
     offlineApp(),
     startPreloads(),
     eagerCompile(),
