@@ -34,7 +34,7 @@ export interface SnippetPart {
 
 /** The longest snippet, in characters, before it is cut around the first matched word. */
 export const SNIPPET_LENGTH = 180;
-/** How much of the snippet goes before the first matched word when the text is cut. */
+/** How much of the snippet goes before the first matched word when the text is cut, at most. */
 const LEAD = 50;
 const ELLIPSIS = "…";
 
@@ -44,7 +44,8 @@ const ELLIPSIS = "…";
  */
 function snippetWindow(text: string, first: TextRange, length: number): TextRange {
   if (text.length <= length) return { start: 0, end: text.length };
-  let start = Math.max(0, Math.min(first.start - LEAD, text.length - length));
+  const lead = Math.min(LEAD, Math.floor(length / 3));
+  let start = Math.max(0, Math.min(first.start - lead, text.length - length));
   if (start > 0 && text[start - 1] !== " ") {
     const space = text.indexOf(" ", start);
     if (space >= 0 && space < first.start) start = space + 1;
