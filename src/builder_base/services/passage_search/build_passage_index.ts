@@ -1,6 +1,7 @@
-// Makes the passage index of booklet pages; the build runs it over the pack.
-import { extractPassages } from "./extract_passages";
-import { PASSAGE_INDEX_VERSION, type PassageIndexData, type PassageRow } from "./passage_index_data";
+// Makes the passage index of booklet pages; the build runs it over the pack. Its imports name
+// their files in full, as the build's configuration is loaded by Node, not by the bundler.
+import { extractPassages } from "./extract_passages.ts";
+import { PASSAGE_INDEX_VERSION, type PassageIndexData, type PassageRow } from "./passage_index_data.ts";
 
 export interface IndexedPage {
   readonly route: string;
