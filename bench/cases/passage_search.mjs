@@ -1,6 +1,8 @@
 // The search over the booklets' text, opened as a reader opens it: the dashboard's about
-// action, then the about page's "Search booklets". The first key typed in a fresh app (the
-// index fetched, read and indexed) and each later key, to their results painted.
+// action, then the about page's "Search booklets". The first query in a fresh app, its first
+// letter typed the moment the field has the focus, to its results painted: the index, fetched
+// since the tap, is made (every passage indexed) in that time. Then each later key to its
+// results painted.
 import { gzippedSize } from "../lib/bytes.mjs";
 import { phonePage } from "../lib/browser.mjs";
 import { DASHBOARD_ROUTE, NO_INTERSTITIALS, openDashboard, routePage, settle } from "../lib/app.mjs";
@@ -52,14 +54,40 @@ export async function passageSearchRun(browser, origin) {
     } catch {
       return { entry: false };
     }
+    const [first, ...rest] = PASSAGE_WORDS.join(" ");
+    // The first letter as from a reader who types the moment the field has the focus, while
+    // the index is still on its way: the page types it itself then (a round trip from here
+    // would wait for the page to be idle, the index in).
+    await page.evaluate((letter) => {
+      const bench = window.__bench;
+      bench.firstQuery = undefined;
+      const typeOnFocus = (event) => {
+        const field = event.target;
+        if (!field.classList?.contains("passage-search__field")) return;
+        removeEventListener("focusin", typeOnFocus, true);
+        setTimeout(() => {
+          bench.watchPaints(
+            "#app .navigator > .route-page[data-route='/passage_search'] .passage-search__body",
+          );
+          bench.firstQuery = performance.now();
+          field.value = letter;
+          field.dispatchEvent(
+            new InputEvent("input", { bubbles: true, data: letter, inputType: "insertText" }),
+          );
+        });
+      };
+      addEventListener("focusin", typeOnFocus, true);
+    }, first);
     await entry.tap();
     const search = routePage(page, PASSAGE_SEARCH_ROUTE);
-    const field = search.getByRole("textbox", { name: ENTRY });
-    await field.waitFor();
-    // As a reader who starts typing once the field is there: the index is not in yet.
-    await page.waitForFunction(() => document.activeElement?.classList.contains("passage-search__field"));
-    const [first, ...rest] = PASSAGE_WORDS.join(" ");
-    const firstQueryMs = await keystroke(page, first, 2000);
+    await search.getByRole("textbox", { name: ENTRY }).waitFor();
+    await page.waitForFunction(() => window.__bench.firstQuery !== undefined);
+    await settle(2000);
+    const firstQueryMs = await page.evaluate(() => {
+      const bench = window.__bench;
+      bench.stopWatching();
+      return bench.paintedAfterMutation - bench.firstQuery;
+    });
     const keystrokeMs = [];
     let unchanged = 0;
     for (const key of rest) {

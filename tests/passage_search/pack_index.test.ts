@@ -23,14 +23,19 @@ function foldedWords(text: string): Set<string> {
 
 /**
  * The passages that hold every word of the query as a folded word, the last one also as the
- * start of a word while it is being typed (no space after it), in the pack's order.
+ * start of a word while it is being typed (no space after it), in the pack's order. A single
+ * letter being typed after other words is not searched yet.
  */
 function holding(query: string): number[] {
-  const terms = foldForSearch(query)
+  let terms = foldForSearch(query)
     .split(/[^\p{L}\p{N}]+/u)
     .filter((term) => term !== "");
+  let typing = !/\s$/.test(query);
+  if (typing && terms.length > 1 && [...(terms.at(-1) ?? "")].length === 1) {
+    terms = terms.slice(0, -1);
+    typing = false;
+  }
   if (terms.length === 0) return [];
-  const typing = !/\s$/.test(query);
   return matcher.passages
     .filter((passage) => {
       const words = foldedWords(passage.text);
@@ -102,6 +107,9 @@ describe("a query over the pack", () => {
       "quran",
       "syukur nikmat",
       "sabar syukur",
+      "sabar s",
+      "sabar sy",
+      "sabar syu",
       // Hostile or odd: mixed scripts, a long repeated letter, a word's article alone.
       "wudu الرحمن",
       "a".repeat(1000),

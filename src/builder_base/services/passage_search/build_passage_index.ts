@@ -1,6 +1,7 @@
 // Makes the passage index of booklet pages; the build runs it over the pack. Its imports name
 // their files in full, as the build's configuration is loaded by Node, not by the bundler.
 import { extractPassages } from "./extract_passages.ts";
+import { indexTerms, words } from "./fold_for_search.ts";
 import { PASSAGE_INDEX_VERSION, type PassageIndexData, type PassageRow } from "./passage_index_data.ts";
 
 export interface IndexedPage {
@@ -9,7 +10,10 @@ export interface IndexedPage {
   readonly document: Document;
 }
 
-/** The index of the pages' passages, in the order given; each heading text is stored once. */
+/**
+ * The index of the pages' passages, in the order given; each heading text is stored once, and
+ * each passage's terms once however often it holds them.
+ */
 export function passageIndexData(pages: readonly IndexedPage[]): PassageIndexData {
   const headings: string[] = [];
   const headingIds = new Map<string, number>();
@@ -25,7 +29,13 @@ export function passageIndexData(pages: readonly IndexedPage[]): PassageIndexDat
   const passages: PassageRow[] = [];
   pages.forEach((page, pageId) => {
     for (const passage of extractPassages(page.document)) {
-      passages.push([pageId, headingId(passage.heading), passage.isHeading ? null : passage.text]);
+      const terms = new Set(words(passage.text).flatMap(indexTerms));
+      passages.push([
+        pageId,
+        headingId(passage.heading),
+        passage.isHeading ? null : passage.text,
+        [...terms].join(" "),
+      ]);
     }
   });
   return {

@@ -14,6 +14,7 @@ const JOINER = `[${APOSTROPHES}${HYPHENS}]`;
 /** A word: letters, marks and digits, with apostrophes or hyphens only between them. */
 const WORD = new RegExp(`[${LETTER}]+(?:${JOINER}+[${LETTER}]+)*`, "gu");
 const HYPHEN_RUN = new RegExp(`[${HYPHENS}]+`, "gu");
+const HAS_HYPHEN = new RegExp(`[${HYPHENS}]`, "u");
 const APOSTROPHE = new RegExp(`[${APOSTROPHES}]`, "gu");
 const INNER_HYPHENS = new RegExp(`(?<=[${LETTER}])[${HYPHENS}]+(?=[${LETTER}])`, "gu");
 const MARKS = /\p{M}/gu;
@@ -36,6 +37,7 @@ const PAIR_FOLDS: Readonly<Record<string, string>> = {
   gh: "g",
 };
 const DOUBLED_VOWELS = /([aiu])\1+/g;
+const PLAIN = /^[a-z0-9]*$/;
 // The hamza seats and madda decompose to their base letter under NFD; these do not.
 const ARABIC_LETTERS = /[ٱىة]/g;
 const ARABIC_FOLDS: Readonly<Record<string, string>> = { ٱ: "ا", ى: "ي", ة: "ه" };
@@ -49,8 +51,11 @@ const ARABIC_FOLDS: Readonly<Record<string, string>> = { ٱ: "ا", ى: "ي", ة:
  */
 export function foldForSearch(text: string): string {
   // Lower case first: a capital's lower case may bring a combining mark (İ -> i + dot).
-  return text
-    .toLowerCase()
+  const lower = text.toLowerCase();
+  // Most words of the pack are plain Latin letters: only the pairs and vowels can fold there.
+  if (PLAIN.test(lower))
+    return lower.replace(PAIRS, (pair) => PAIR_FOLDS[pair] ?? pair).replace(DOUBLED_VOWELS, "$1");
+  return lower
     .normalize("NFD")
     .replace(MARKS, "")
     .replace(INVISIBLE, "")
@@ -87,6 +92,7 @@ export function words(text: string): string[] {
 /** A word's parts between its hyphens, with their places in the word. */
 export function hyphenParts(word: string): WordSpan[] {
   const parts: WordSpan[] = [];
+  if (!HAS_HYPHEN.test(word)) return parts;
   let start = 0;
   for (const hyphens of word.matchAll(HYPHEN_RUN)) {
     parts.push({ word: word.slice(start, hyphens.index), start, end: hyphens.index });

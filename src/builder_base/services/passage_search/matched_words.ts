@@ -33,7 +33,7 @@ export interface SnippetPart {
 }
 
 /** The longest snippet, in characters, before it is cut around the first matched word. */
-export const SNIPPET_LENGTH = 180;
+export const SNIPPET_LENGTH = 120;
 /** How much of the snippet goes before the first matched word when the text is cut, at most. */
 const LEAD = 50;
 const ELLIPSIS = "…";

@@ -1,17 +1,19 @@
-// The passage index as the build writes it and the app reads it: the pages, their headings
-// and the passages' original text. The app folds and indexes the text itself when it loads.
+// The passage index as the build writes it and the app reads it: the pages, their headings,
+// the passages' original text (for the snippets) and each passage's search terms, folded at
+// build time (folding every word of the pack again on a phone would cost the first search
+// a third of its time). The app indexes the terms with MiniSearch when it loads.
 
 /** The file the build writes at the app's root. */
 export const PASSAGE_INDEX_FILE = "passage-index.json";
 
-export const PASSAGE_INDEX_VERSION = 1;
+export const PASSAGE_INDEX_VERSION = 2;
 
 /**
  * One passage: its page (an index into `pages`), its heading (an index into `headings`, or -1
- * before a page's first heading) and its text; a heading passage's text is null, as it is its
- * heading's.
+ * before a page's first heading), its text (null for a heading passage, whose text is its
+ * heading's) and its distinct index terms, as `indexTerms` makes them, separated by spaces.
  */
-export type PassageRow = readonly [page: number, heading: number, text: string | null];
+export type PassageRow = readonly [page: number, heading: number, text: string | null, terms: string];
 
 export interface PassageIndexData {
   readonly version: typeof PASSAGE_INDEX_VERSION;
@@ -47,10 +49,11 @@ export function readPassageIndexData(json: unknown): PassageIndexData {
   if (!headings.every((heading) => typeof heading === "string"))
     throw new PassageIndexFormatError("a heading is not text");
   for (const row of passages) {
-    if (!isArray(row) || row.length !== 3) throw new PassageIndexFormatError("a passage is malformed");
-    const [page, heading, text] = row;
+    if (!isArray(row) || row.length !== 4) throw new PassageIndexFormatError("a passage is malformed");
+    const [page, heading, text, terms] = row;
     const headingOk = heading === -1 ? text !== null : isIndex(heading, headings.length);
-    if (!isIndex(page, pages.length) || !headingOk || (text !== null && typeof text !== "string"))
+    const textOk = text === null || typeof text === "string";
+    if (!isIndex(page, pages.length) || !headingOk || !textOk || typeof terms !== "string")
       throw new PassageIndexFormatError("a passage is malformed");
   }
   return json as PassageIndexData;

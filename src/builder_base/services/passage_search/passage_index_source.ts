@@ -2,8 +2,11 @@ import { OnDemand } from "../../../toolkit/on_demand";
 import { PASSAGE_INDEX_FILE, readPassageIndexData, type PassageIndexData } from "./passage_index_data";
 import type { PassageMatcher } from "./passage_matcher";
 
-/** Where a passage search gets its matcher; a failed `get` is tried again by the next. */
+/** Where a passage search gets its matcher. */
 export interface PassageIndexSource {
+  /** Fetches what the matcher is made of, without making it yet; a failure is left to `get`. */
+  prefetch(): void;
+  /** The matcher, made on the first call; a failed call is tried again by the next. */
   get(): Promise<PassageMatcher>;
 }
 
@@ -21,11 +24,27 @@ export async function fetchPassageIndexData(
   return readPassageIndexData(await response.json());
 }
 
-/** The app's passage index and the matcher's code, both fetched on the first search only. */
-export const passageIndexSource: PassageIndexSource = new OnDemand(async () => {
-  const [data, { PassageMatcher }] = await Promise.all([
-    fetchPassageIndexData(),
-    import("./passage_matcher"),
-  ]);
-  return new PassageMatcher(data);
-});
+/**
+ * The app's passage index and the matcher's code, fetched when the search opens, never at
+ * start. Making the matcher (indexing every passage) is the larger part; it waits for `get`,
+ * so that it does not hold the search screen's first frame.
+ */
+class AppPassageIndexSource implements PassageIndexSource {
+  readonly #parts = new OnDemand(() =>
+    Promise.all([fetchPassageIndexData(), import("./passage_matcher")] as const),
+  );
+  readonly #matcher = new OnDemand(async () => {
+    const [data, { PassageMatcher }] = await this.#parts.get();
+    return new PassageMatcher(data);
+  });
+
+  prefetch(): void {
+    this.#parts.prefetch();
+  }
+
+  get(): Promise<PassageMatcher> {
+    return this.#matcher.get();
+  }
+}
+
+export const passageIndexSource: PassageIndexSource = new AppPassageIndexSource();

@@ -43,6 +43,11 @@ describe("PassageMatcher", () => {
       ],
     },
     { query: "doa sabar", found: ["Doa Sabar", "Allah Ar-Raḥmān mendengar doa orang yang sabar."] },
+    // A single letter typed after other words waits for the next: "doa s" searches "doa".
+    { query: "doa s", found: texts("doa ") },
+    { query: "doa sa", found: ["Doa Sabar", "Allah Ar-Raḥmān mendengar doa orang yang sabar."] },
+    // Alone, a single letter is the start of a word.
+    { query: "k", found: ["Kesabaran adalah separuh iman; bersabarlah dan berdoa."] },
     { query: "sabar wudu", found: [] },
     { query: "   ", found: [] },
   ])("$query finds $found", ({ query, found }) => {
@@ -77,12 +82,14 @@ describe("readPassageIndexData", () => {
   const good = fixtureIndexData();
   it.each([
     ["not an object", null],
-    ["another version", { ...good, version: 2 }],
+    ["an index of an older version", { ...good, version: 1 }],
     ["a missing table", { ...good, headings: undefined }],
     ["a page that is not a route and a path", { ...good, pages: [["/a"]] }],
-    ["a passage of no page", { ...good, passages: [[99, -1, "x"]] }],
-    ["a heading passage without a heading", { ...good, passages: [[0, -1, null]] }],
-    ["a passage of no known heading", { ...good, passages: [[0, 999, "x"]] }],
+    ["a passage of no page", { ...good, passages: [[99, -1, "x", "x"]] }],
+    ["a heading passage without a heading", { ...good, passages: [[0, -1, null, "x"]] }],
+    ["a passage of no known heading", { ...good, passages: [[0, 999, "x", "x"]] }],
+    ["a passage without its terms", { ...good, passages: [[0, -1, "x"]] }],
+    ["terms that are not text", { ...good, passages: [[0, -1, "x", ["x"]]] }],
   ])("refuses %s", (_name, json) => {
     expect(() => readPassageIndexData(json)).toThrow(PassageIndexFormatError);
   });

@@ -1,7 +1,7 @@
 // The passage search itself: MiniSearch over the passages, with the search folding on both
 // sides. Loaded with the index on the first search, never at start.
 import MiniSearch, { type SearchResult as MiniSearchResult } from "minisearch";
-import { indexTerms, queryTerm, words } from "./fold_for_search";
+import { queryTerm, words } from "./fold_for_search";
 import type { PassageIndexData } from "./passage_index_data";
 
 /** One passage of a booklet page. */
@@ -38,16 +38,41 @@ export interface PassageMatches {
 interface IndexedPassage {
   readonly id: number;
   readonly field: "heading" | "text";
-  readonly text: string;
+  /** Its index terms, folded at build time, separated by spaces. */
+  readonly terms: string;
 }
+
+const spaced = (text: string) => (text === "" ? [] : text.split(" "));
 
 const FIELDS = ["heading", "text"] as const;
 
-/** The query's terms, as the index holds them. */
-export function queryTerms(query: string): string[] {
-  return words(query)
+/** What a query searches: its words' terms, and whether the last one is still being typed. */
+export interface SearchedTerms {
+  readonly terms: readonly string[];
+  /** The last term also matches the start of a word. */
+  readonly prefixLast: boolean;
+}
+
+/**
+ * The terms a query searches, folded as the index holds them. A word being typed (no space
+ * after it) matches the start of a word too; while it is a single letter after other words it
+ * is left out, as the start of every other word would match it.
+ */
+export function searchedTerms(query: string): SearchedTerms {
+  const terms = words(query)
     .map(queryTerm)
     .filter((term) => term !== "");
+  const typing = !/\s$/.test(query);
+  const last = terms[terms.length - 1];
+  if (typing && terms.length > 1 && last !== undefined && [...last].length < 2)
+    return { terms: terms.slice(0, -1), prefixLast: false };
+  return { terms, prefixLast: typing };
+}
+
+interface Ranked {
+  readonly passage: Passage;
+  readonly result: MiniSearchResult;
+  readonly wholeWords: boolean;
 }
 
 /**
@@ -56,16 +81,11 @@ export function queryTerms(query: string): string[] {
  */
 function compareHits(a: Ranked, b: Ranked): number {
   return (
-    Number(b.hit.wholeWords) - Number(a.hit.wholeWords) ||
-    Number(b.hit.passage.isHeading) - Number(a.hit.passage.isHeading) ||
-    b.score - a.score ||
-    a.hit.passage.id - b.hit.passage.id
+    Number(b.wholeWords) - Number(a.wholeWords) ||
+    Number(b.passage.isHeading) - Number(a.passage.isHeading) ||
+    b.result.score - a.result.score ||
+    a.passage.id - b.passage.id
   );
-}
-
-interface Ranked {
-  readonly hit: PassageHit;
-  readonly score: number;
 }
 
 export class PassageMatcher {
@@ -93,42 +113,41 @@ export class PassageMatcher {
       fields: [...FIELDS],
       // A passage fills one field: a heading's text is searched as a heading, never twice.
       extractField: (passage, field) =>
-        field === "id" ? passage.id : field === passage.field ? passage.text : "",
-      tokenize: words,
-      processTerm: indexTerms,
-      searchOptions: { tokenize: words, processTerm: queryTerm, boost: { heading: 2 } },
+        field === "id" ? passage.id : field === passage.field ? passage.terms : "",
+      // The terms come folded: index and queries alike take them as they are.
+      tokenize: spaced,
+      processTerm: (term) => term,
+      searchOptions: { boost: { heading: 2 } },
     });
     this.#search.addAll(
-      this.passages.map(({ id, text, isHeading }) => ({ id, field: isHeading ? "heading" : "text", text })),
+      data.passages.map(([, , text, terms], id) => ({
+        id,
+        field: text === null ? "heading" : "text",
+        terms,
+      })),
     );
   }
 
-  /**
-   * The passages that hold every word of the query, folded, as whole words; the last word
-   * also as the start of a word while it is being typed (no space after it).
-   */
+  /** The passages that hold every term `searchedTerms` finds in the query. */
   search(query: string, limit: number): PassageMatches {
-    const terms = queryTerms(query);
+    const { terms, prefixLast } = searchedTerms(query);
     if (terms.length === 0) return { hits: [], total: 0 };
-    const typing = !/\s$/.test(query);
-    // MiniSearch splits and folds the query as `queryTerms` does: the same words and terms.
-    const results = this.#search.search(query, {
+    const results = this.#search.search(terms.join(" "), {
       combineWith: "AND",
-      prefix: (_term, index, all) => typing && index === all.length - 1,
+      prefix: (_term, index, all) => prefixLast && index === all.length - 1,
       fuzzy: false,
     });
-    const ranked = results.map((result) => this.#ranked(result, terms));
+    const ranked = results.map((result): Ranked => {
+      const passage = this.passages[result.id as number];
+      if (!passage) throw new Error(`The passage index has no passage ${String(result.id)}`);
+      return { passage, result, wholeWords: terms.every((term) => result.terms.includes(term)) };
+    });
     ranked.sort(compareHits);
-    return { hits: ranked.slice(0, Math.max(0, limit)).map(({ hit }) => hit), total: ranked.length };
-  }
-
-  #ranked(result: MiniSearchResult, terms: readonly string[]): Ranked {
-    const matched = new Set(result.terms);
-    const passage = this.passages[result.id as number];
-    if (!passage) throw new Error(`The passage index has no passage ${String(result.id)}`);
-    return {
-      hit: { passage, terms: matched, wholeWords: terms.every((term) => matched.has(term)) },
-      score: result.score,
-    };
+    const hits = ranked.slice(0, Math.max(0, limit)).map(({ passage, result, wholeWords }) => ({
+      passage,
+      terms: new Set(result.terms),
+      wholeWords,
+    }));
+    return { hits, total: ranked.length };
   }
 }

@@ -82,6 +82,17 @@ export class PassageSearchCubit extends Cubit<PassageSearchState> {
     super(new PassageSearchEmpty(""));
   }
 
+  /** Starts fetching the index ahead of the first query; a failure is met again by that query. */
+  prepare(): void {
+    if (this.#matcher) return;
+    this.source.get().then(
+      (matcher) => {
+        this.#matcher ??= matcher;
+      },
+      () => undefined,
+    );
+  }
+
   search(query: string): Promise<void> {
     const ticket = ++this.#latest;
     if (query.trim() === "") {

@@ -22,7 +22,9 @@ export function openPassageSearch(
   navigator: Pick<NavigatorState, "push">,
   source: PassageIndexSource = passageIndexSource,
 ): Promise<void> {
+  // The screen's code and the index come together: the reader is about to search.
   passageSearchScreen.prefetch();
+  source.prefetch();
   const route = new PageRoute<void>(() => <PassageSearchPage source={source} />, {
     name: PASSAGE_SEARCH_ROUTE,
   });
@@ -34,6 +36,11 @@ function PassageSearchPage({ source }: { source: PassageIndexSource }) {
   const [code, setCode] = useState(() => passageSearchScreen.value);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The font's letters of the transliteration (ā ḥ ṣ), which the results are full of, come
+  // with the screen rather than with its first results (a font arriving lays them out again).
+  useEffect(() => {
+    document.fonts?.load("400 16px Roboto", "āḥṣ").catch(() => undefined);
+  }, []);
   useEffect(() => {
     if (code) return;
     let mounted = true;

@@ -73,8 +73,8 @@ describe("the passage search screen", { timeout: 20_000 }, () => {
     expect(document.activeElement).toBe(field);
     expect(field.placeholder).toBe("Search booklets");
     expect(screen.querySelector("section")?.getAttribute("aria-label")).toBe("Search booklets");
-    // Nothing is fetched before the first query.
-    expect(source.calls).toBe(0);
+    // The index is asked for as the screen opens, ahead of the first query.
+    expect(source.calls).toBeGreaterThan(0);
   });
 
   it("lists the passages found under their booklets, the matched words marked", async () => {
@@ -117,7 +117,6 @@ describe("the passage search screen", { timeout: 20_000 }, () => {
     await view.type("    ");
     expect(view.groups()).toEqual([]);
     expect(view.screen.querySelector(".passage-search__body")?.textContent).toBe("");
-    expect(view.source.calls).toBe(1);
   });
 
   it("shows a spinner while the index loads on the first query", async () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useBlocState } from "../../../toolkit/bloc";
 import { IconButton } from "../../../toolkit/material/icon_button";
 import { MaterialIcon } from "../../../toolkit/material/material_icon";
@@ -13,7 +13,6 @@ import {
   PassageSearchFound,
   PassageSearchLoading,
   passageSearchProvision,
-  type PassageSearchState,
 } from "../../services/passage_search/passage_search_cubit";
 import { useAppModel, useServices } from "../app_scope";
 import { PassageResults } from "./passage_results";
@@ -31,24 +30,31 @@ export function PassageSearchScreen({ source }: { source: PassageIndexSource }) 
 
 function Screen() {
   const cubit = passageSearchProvision.use();
-  const state = useBlocState(cubit);
   const appModel = useAppModel();
   const { navigationController } = useServices();
   const navigator = useNavigator();
   const field = useRef<HTMLInputElement>(null);
-  // The field owns its text, so the caret never jumps; the cubit hears every edit.
-  const [text, setText] = useState(() => cubit.state.query);
+  // The field keeps its own text (the caret never jumps) and the screen redraws only when it
+  // turns empty or not; the results below hear the cubit themselves.
+  const [hasText, setHasText] = useState(() => cubit.state.query !== "");
 
   useLayoutEffect(() => field.current?.focus(), []);
+  // The reader opened the search to search: the index is made once the screen is drawn.
+  useEffect(() => cubit.prepare(), [cubit]);
 
   const edit = (value: string) => {
-    setText(value);
+    setHasText(value !== "");
     void cubit.search(value);
   };
-  const open = (hit: PassageHit) => {
-    field.current?.blur();
-    openPassage(hit, { activities: appModel.activityList, navigator, navigationController });
-  };
+  // The same function from render to render, so the rows need not redraw for it.
+  const open = useCallback(
+    (hit: PassageHit) => {
+      field.current?.blur();
+      openPassage(hit, { activities: appModel.activityList, navigator, navigationController });
+    },
+    [appModel, navigator, navigationController],
+  );
+  const retry = useCallback(() => void cubit.retry(), [cubit]);
 
   const bar = (
     <input
@@ -65,41 +71,43 @@ function Screen() {
       spellcheck={false}
       dir="auto"
       autofocus
-      value={text}
+      defaultValue={cubit.state.query}
       onInput={(event) => edit(event.currentTarget.value)}
       onKeyDown={(event) => {
         if (event.key === "Enter") event.currentTarget.blur();
       }}
     />
   );
-  const clear =
-    text === "" ? null : (
-      <IconButton
-        tooltip="Clear"
-        onClick={() => {
-          edit("");
-          field.current?.focus();
-        }}
-      >
-        <MaterialIcon name="close" />
-      </IconButton>
-    );
+  const clear = hasText ? (
+    <IconButton
+      tooltip="Clear"
+      onClick={() => {
+        if (field.current) field.current.value = "";
+        edit("");
+        field.current?.focus();
+      }}
+    >
+      <MaterialIcon name="close" />
+    </IconButton>
+  ) : null;
   return (
     <PassageSearchFrame bar={bar} actions={clear}>
-      <Body state={state} onRetry={() => void cubit.retry()} onOpen={open} />
+      <Body cubit={cubit} onRetry={retry} onOpen={open} />
     </PassageSearchFrame>
   );
 }
 
+/** What the query found; it alone redraws as the reader types. */
 function Body({
-  state,
+  cubit,
   onRetry,
   onOpen,
 }: {
-  state: PassageSearchState;
+  cubit: PassageSearchCubit;
   onRetry: () => void;
   onOpen: (hit: PassageHit) => void;
 }) {
+  const state = useBlocState(cubit);
   if (state instanceof PassageSearchLoading)
     return (
       <div class="passage-search__centre">

@@ -52,7 +52,11 @@ export function fixtureSource(failing: () => boolean = () => false) {
   let releases: (() => void)[] = [];
   const source = {
     calls: 0,
+    prefetches: 0,
     held: false,
+    prefetch() {
+      source.prefetches++;
+    },
     release() {
       source.held = false;
       for (const release of releases) release();
