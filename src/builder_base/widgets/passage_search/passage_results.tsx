@@ -61,9 +61,30 @@ function PassageRowView({ hit, onOpen }: RowProps) {
   );
 }
 
-/** Rows drawn at once: more than a phone's screen holds. The rest come as the list is scrolled. */
-const FIRST_ROWS = 10;
 const MORE_ROWS = 20;
+// The heights the stylesheet gives a booklet's title, a heading's row and a passage's row
+// (chapter and two lines of snippet), in CSS pixels: enough to tell what fills a screen.
+const GROUP_HEIGHT = 44;
+const HEADING_ROW_HEIGHT = 40;
+const PASSAGE_ROW_HEIGHT = 80;
+
+/**
+ * How many rows fill a screen of `height` pixels: a keystroke draws them at once, and more
+ * come only when the reader scrolls (or, should these heights fall short, as the end shows).
+ */
+export function rowsForScreen(groups: readonly BookletGroup[], height: number): number {
+  let filled = 0;
+  let count = 0;
+  for (const group of groups) {
+    filled += GROUP_HEIGHT;
+    for (const hit of group.hits) {
+      if (filled >= height) return count;
+      filled += hit.passage.isHeading ? HEADING_ROW_HEIGHT : PASSAGE_ROW_HEIGHT;
+      count++;
+    }
+  }
+  return count;
+}
 
 /** The first `count` hits of the groups, in their order; groups left empty are dropped. */
 function firstHits(groups: readonly BookletGroup[], count: number): BookletGroup[] {
@@ -81,21 +102,39 @@ function firstHits(groups: readonly BookletGroup[], count: number): BookletGroup
 const NEAR_END = 600;
 
 /**
- * Calls `onNear` when the reader scrolls the list's scroller near its end. Only a scroll
- * asks: a keystroke draws its screenful and nothing after it.
+ * Calls `onNear` when the list's end is in view (the rows drawn do not fill the screen) or
+ * when the reader scrolls near it. A keystroke whose rows fill the screen draws no more.
  */
-function useMoreOnScroll(list: { current: HTMLElement | null }, wanted: boolean, onNear: () => void): void {
+function useMoreRows(
+  end: { current: HTMLElement | null },
+  /** The rows drawn: the end is watched afresh for each (an observer tells only of changes). */
+  drawn: { readonly found: PassageSearchFound; readonly count: number } | undefined,
+  onNear: () => void,
+): void {
   const near = useRef(onNear);
   near.current = onNear;
   useEffect(() => {
-    const scroller = list.current?.closest(".passage-search__body");
-    if (!wanted || !scroller) return;
+    const sentinel = end.current;
+    const scroller = sentinel?.closest(".passage-search__body");
+    if (!drawn || !sentinel || !scroller) return;
     const check = () => {
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - NEAR_END) near.current();
     };
     scroller.addEventListener("scroll", check, { passive: true });
-    return () => scroller.removeEventListener("scroll", check);
-  }, [list, wanted]);
+    // A DOM without layout (tests) has no observer: every row is drawn there.
+    const inView =
+      typeof IntersectionObserver === "undefined"
+        ? undefined
+        : new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && near.current(), {
+            root: scroller,
+          });
+    if (inView) inView.observe(sentinel);
+    else near.current();
+    return () => {
+      scroller.removeEventListener("scroll", check);
+      inView?.disconnect();
+    };
+  }, [end, drawn]);
 }
 
 /**
@@ -110,13 +149,15 @@ export function PassageResults({
   onOpen: (hit: PassageHit) => void;
 }) {
   const { shown, total } = found;
-  const [rows, setRows] = useState({ found, count: FIRST_ROWS });
+  const screenful = () => ({ found, count: rowsForScreen(found.groups, globalThis.innerHeight || 915) });
+  const [rows, setRows] = useState(screenful);
   // Each new result starts again from a screenful.
-  const count = rows.found === found ? rows.count : FIRST_ROWS;
-  const list = useRef<HTMLDivElement>(null);
-  useMoreOnScroll(list, count < shown, () => setRows({ found, count: count + MORE_ROWS }));
+  const drawn = rows.found === found ? rows : screenful();
+  const { count } = drawn;
+  const end = useRef<HTMLDivElement>(null);
+  useMoreRows(end, count < shown ? drawn : undefined, () => setRows({ found, count: count + MORE_ROWS }));
   return (
-    <div class="passage-results" ref={list}>
+    <div class="passage-results">
       {firstHits(found.groups, count).map(({ model, hits }) => (
         <section key={model.route} class="passage-results__group" aria-label={model.title}>
           <h2 class="passage-results__booklet">{model.title}</h2>
@@ -129,9 +170,11 @@ export function PassageResults({
           </ul>
         </section>
       ))}
+      <div ref={end} class="passage-results__end" aria-hidden="true" />
       {count >= shown && total > shown ? (
         <p class="passage-results__more">
-          {`The best ${shown} of ${total} passages. Type more words to narrow them.`}
+          {/* Isolated, so that its full stop stays at its end on a right-to-left screen. */}
+          <bdi>{`The best ${shown} of ${total} passages. Type more words to narrow them.`}</bdi>
         </p>
       ) : null}
     </div>

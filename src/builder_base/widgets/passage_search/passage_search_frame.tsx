@@ -45,7 +45,10 @@ export function PassageSearchFrame({
 export function LoadFailureLine({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div class="passage-search__failure" role="alert">
-      <p class="passage-search__failure-message">{message}</p>
+      <p class="passage-search__failure-message">
+        {/* Isolated, so that its full stop stays at its end on a right-to-left screen. */}
+        <bdi>{message}</bdi>
+      </p>
       <TextButton onClick={onRetry}>TRY AGAIN</TextButton>
     </div>
   );
