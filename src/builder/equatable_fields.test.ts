@@ -105,11 +105,21 @@ const handMade: Equatable[] = [
   new QiblaCompassChanged(30),
   new QiblaError("no sensor"),
   new PhoneNumber("+62 21 000", "Office"),
-  new PassageTarget("downloaded_assets/a/bab-1.html", 2, "Niat wudu", ["wudu"]),
-  new PassageOpening(
-    activityList.webviewModel1727908749923614(),
-    new PassageTarget("downloaded_assets/a/bab-1.html", 2, "Niat wudu", ["wudu"]),
-  ),
+  new PassageTarget({
+    path: "downloaded_assets/a/bab-1.html",
+    ordinal: 2,
+    text: "Niat wudu",
+    terms: ["wudu"],
+  }),
+  new PassageOpening({
+    model: activityList.webviewModel1727908749923614(),
+    target: new PassageTarget({
+      path: "downloaded_assets/a/bab-1.html",
+      ordinal: 2,
+      text: "Niat wudu",
+      terms: ["wudu"],
+    }),
+  }),
   new PassageSearchEmpty(" "),
   new PassageSearchLoading("wudu"),
   new PassageSearchFailed("wudu"),

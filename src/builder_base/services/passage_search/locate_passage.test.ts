@@ -36,7 +36,12 @@ describe("locatePassage", () => {
 
   it("spans a word over the elements it is written across", () => {
     const document = new DOMParser().parseFromString("<p>Bacalah Al-<b>Qur'an</b> sabar</p>", "text/html");
-    const target = new PassageTarget("x.html", 0, "Bacalah Al-Qur'an sabar", ["alquran"]);
+    const target = new PassageTarget({
+      path: "x.html",
+      ordinal: 0,
+      text: "Bacalah Al-Qur'an sabar",
+      terms: ["alquran"],
+    });
     expect(locatePassage(document, target)?.words.map((range) => range.toString())).toEqual(["Al-Qur'an"]);
   });
 

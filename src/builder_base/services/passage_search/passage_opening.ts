@@ -7,24 +7,22 @@ import type { BaseActivityModel } from "../../activities/base_activity_model";
 import type { NavigationController } from "../navigation_controller";
 import type { PassageHit } from "./passage_matcher";
 
-/** Where a found passage is, for the booklet screen to scroll to and highlight. */
-export class PassageTarget extends Equatable {
-  constructor(
-    /** The page's asset path ("downloaded_assets/<folder>/<page>.html"): the model's `initialUrl`. */
-    readonly path: string,
-    /** The passage's place among the page's passages, from 0, as `extractPassages` counts them. */
-    readonly ordinal: number,
-    /** The passage's text, its white space collapsed. */
-    readonly text: string,
-    /** The folded words it matched, in code-point order; `locatePassage` finds them again. */
-    readonly terms: readonly string[],
-  ) {
-    super();
-  }
+export interface PassageTargetFields {
+  /** The page's asset path ("downloaded_assets/<folder>/<page>.html"): the model's `initialUrl`. */
+  readonly path: string;
+  /** The passage's place among the page's passages, from 0, as `extractPassages` counts them. */
+  readonly ordinal: number;
+  /** The passage's text, its white space collapsed. */
+  readonly text: string;
+  /** The folded words it matched, in code-point order; `locatePassage` finds them again. */
+  readonly terms: readonly string[];
+}
 
+/** Where a found passage is, for the booklet screen to scroll to and highlight. */
+export class PassageTarget extends Equatable.withFields<PassageTargetFields>() {
   static of(hit: PassageHit): PassageTarget {
     const { path, ordinal, text } = hit.passage;
-    return new PassageTarget(path, ordinal, text, [...hit.terms].sort());
+    return new PassageTarget({ path, ordinal, text, terms: [...hit.terms].sort() });
   }
 }
 
@@ -43,18 +41,14 @@ export function isBookletModel(model: BaseActivityModel): model is BookletModel 
   );
 }
 
-/**
- * The arguments of the route that opens a booklet at a passage: the booklet's model with its
- * `initialUrl` at the passage's page, and the passage.
- */
-export class PassageOpening extends Equatable {
-  constructor(
-    readonly model: BaseActivityModel,
-    readonly target: PassageTarget,
-  ) {
-    super();
-  }
+export interface PassageOpeningFields {
+  /** The booklet's model, its `initialUrl` the passage's page. */
+  readonly model: BaseActivityModel;
+  readonly target: PassageTarget;
 }
+
+/** The arguments of the route that opens a booklet at a found passage. */
+export class PassageOpening extends Equatable.withFields<PassageOpeningFields>() {}
 
 /** The passage a booklet's route was opened at, if it was opened from the passage search. */
 export function passageOpeningOf(route: Route | undefined): PassageOpening | undefined {
@@ -90,7 +84,7 @@ export function openPassage(
   if (!activity || !isBookletModel(activity.model)) return false;
   const target = PassageTarget.of(hit);
   const model = activity.model.copyWith({ initialUrl: target.path });
-  const opening = new PassageOpening(model, target);
+  const opening = new PassageOpening({ model, target });
   void navigationController.handleNavigation(model, () => {
     void navigator.push(
       new PageRoute(() => activity.getActivity(), { name: model.route, arguments: opening }),
