@@ -82,7 +82,7 @@ export class PassageSearchCubit extends Cubit<PassageSearchState> {
     super(new PassageSearchEmpty(""));
   }
 
-  /** Starts fetching the index ahead of the first query; a failure is met again by that query. */
+  /** Starts making the index ahead of the first query; a failure is met again by that query. */
   prepare(): void {
     if (this.#matcher) return;
     this.source.get().then(

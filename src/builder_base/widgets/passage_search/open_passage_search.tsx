@@ -16,7 +16,7 @@ export const passageSearchScreen = new OnDemand(() => import("./passage_search_s
 
 /**
  * Pushes the search over the booklets' text on `navigator`; resolves when the reader leaves
- * it. `source` is where its index comes from: by default the app's, fetched on the first search.
+ * it. `source` is where its index comes from: by default the app's, fetched from this call on.
  */
 export function openPassageSearch(
   navigator: Pick<NavigatorState, "push">,
