@@ -6,6 +6,7 @@ import { dashboardSnapshot } from "./build-plugins/dashboard-snapshot.ts";
 import { deploymentSettingsCheck } from "./build-plugins/deployment-settings.ts";
 import { eagerCompile } from "./build-plugins/eager-compile.ts";
 import { offlineApp } from "./build-plugins/offline-app.ts";
+import { passageIndex } from "./build-plugins/passage-index.ts";
 import { startPreloads } from "./build-plugins/start-preloads.ts";
 
 export default defineConfig({
@@ -15,6 +16,7 @@ export default defineConfig({
     preact(),
     bookletFonts(),
     dashboardSnapshot(),
+    passageIndex(),
     offlineApp(),
     startPreloads(),
     eagerCompile(),

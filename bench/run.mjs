@@ -7,7 +7,7 @@
 // (`npm run bench`).
 //   --dir <folder>      the built app (dist)
 //   --runs <n>          runs per figure
-//   --only <a,b>        only these groups: start, booklet, search, scale
+//   --only <a,b>        only these groups: start, booklet, search, passages, scale
 //   --no-scale          skip the scale run (generated catalogues)
 //   --scale <a,b>       catalogue sizes of the scale run (350,3500); it also times the search
 //                       over 10,000 tagged pages without cards
@@ -23,6 +23,7 @@ import { parseArgs } from "node:util";
 import { BASELINE_FILE, writeBaseline } from "./baseline/snapshot.mjs";
 import { bareFrameRounds, bookletRounds, writeBareFrame } from "./cases/booklet.mjs";
 import { searchKeystrokes, SEARCH_WORD } from "./cases/search.mjs";
+import { PASSAGE_WORDS, passageIndexKb, passageSearchRun } from "./cases/passage_search.mjs";
 import { coldStart } from "./cases/start.mjs";
 import { CPU_SLOWDOWN, launchBrowser } from "./lib/browser.mjs";
 import { serve } from "./lib/server.mjs";
@@ -41,7 +42,7 @@ const { values: args } = parseArgs({
     dir: { type: "string", default: "dist" },
     against: { type: "string" },
     runs: { type: "string", default: "10" },
-    only: { type: "string", default: "start,booklet,search,scale" },
+    only: { type: "string", default: "start,booklet,search,passages,scale" },
     "no-scale": { type: "boolean", default: false },
     scale: { type: "string", default: "350,3500" },
   },
@@ -65,6 +66,9 @@ const BUDGETS = {
   retainedNodes: { max: 0 },
   retainedDocuments: { max: 0 },
   scaleLiveRatio: { max: 1.5 },
+  passageFirstQueryMs: { max: 300 },
+  passageKeystrokeMs: { max: 16 },
+  passageIndexKb: { max: 150 },
 };
 
 function log(line) {
@@ -260,6 +264,43 @@ async function searchGroup(browser, sites) {
   return { word: SEARCH_WORD, keystrokeToResultsMs: summary, unchanged };
 }
 
+/**
+ * The search over the booklets' text, from the about page's entry: the first query in a fresh
+ * app (its index loaded) and each later keystroke; and the index's size.
+ */
+async function passagesGroup(browser, sites) {
+  const kb = sites.map((site) => [{ passageIndexKb: passageIndexKb(site.dir) }]);
+  const reachable = [];
+  for (const site of sites) reachable.push((await passageSearchRun(browser, site.origin)).entry);
+  const perSite = reachable.every(Boolean)
+    ? await alternate("passage searches", sites, (site) => passageSearchRun(browser, site.origin))
+    : undefined;
+  log("");
+  const index = figure("(h) passage index, gzip", "KB", "passageIndexKb", kb, {
+    budget: BUDGETS.passageIndexKb,
+  });
+  if (!perSite) {
+    log('      no "Search booklets" on the about page yet: the search itself is not measured');
+    return { indexGzipKb: index };
+  }
+  const results = {
+    words: PASSAGE_WORDS,
+    indexGzipKb: index,
+    firstQueryMs: figure("    first query, index loaded, to results", "ms", "firstQueryMs", perSite, {
+      budget: BUDGETS.passageFirstQueryMs,
+    }),
+    keystrokeMs: figure("    keystroke to results painted", "ms", "keystrokeMs", perSite, {
+      budget: BUDGETS.passageKeystrokeMs,
+    }),
+  };
+  const unchanged = perSite.map((records) => records.reduce((sum, record) => sum + record.unchanged, 0));
+  const found = perSite.map((records) => records[0]?.passages ?? 0);
+  log(
+    `      "${PASSAGE_WORDS.join(" ")}" typed ${runs} times; keys that changed nothing: ${unchanged.join(" / ")}; passages found: ${found.join(" / ")}`,
+  );
+  return { ...results, unchanged };
+}
+
 /** The catalogue and generated ones, started alternately; then their search keystrokes. */
 async function scaleGroup(browser, site) {
   const sizes = args.scale.split(",").map(Number);
@@ -336,6 +377,7 @@ async function main() {
     if (groups.has("start")) results.start = await startGroup(browser, sites);
     if (groups.has("booklet")) results.booklet = await bookletGroup(browser, sites);
     if (groups.has("search")) results.search = await searchGroup(browser, sites);
+    if (groups.has("passages")) results.passages = await passagesGroup(browser, sites);
     if (groups.has("scale")) results.scale = await scaleGroup(browser, sites[0]);
 
     results.budgetsHold = budgetsHeld;

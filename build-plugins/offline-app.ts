@@ -3,12 +3,17 @@
 import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin, PluginOption, ResolvedConfig } from "vite";
 import { buildClassicScript } from "./classic-script.ts";
+import { PASSAGE_INDEX_FILE } from "../src/builder_base/services/passage_search/passage_index_data.ts";
 
 /**
- * What the service worker precaches: the built app, the pack's pages, styles, pictures and fonts.
+ * What the service worker precaches: the built app, the pack's pages, styles, pictures and
+ * fonts, and the booklets' passage index, so the search works offline too.
  * Only woff2 fonts: every browser with service workers reads them, so the woff copies would be dead weight.
  */
-export const PRECACHED_FILES = ["**/*.{html,js,css,woff2,png,jpg,jpeg,gif,webp,svg,wasm}"];
+export const PRECACHED_FILES = [
+  "**/*.{html,js,css,woff2,png,jpg,jpeg,gif,webp,svg,wasm}",
+  PASSAGE_INDEX_FILE,
+];
 
 /** The worker's own answer to the start page, beside it in the build, imported before Workbox's routes. */
 export const START_PAGE_GUARD = "start-page-guard.js";

@@ -15,6 +15,13 @@ import {
 } from "../builder_base/services/search/search_bar_bloc";
 import { GlobalAudioPlayerState } from "../builder_base/services/global_audio_player_cubit/global_audio_player_cubit";
 import { PhoneNumber } from "../contact_activity/models/contact_model";
+import { PassageOpening, PassageTarget } from "../builder_base/services/passage_search/passage_opening";
+import {
+  PassageSearchEmpty,
+  PassageSearchFailed,
+  PassageSearchFound,
+  PassageSearchLoading,
+} from "../builder_base/services/passage_search/passage_search_cubit";
 import { RateAppConfig } from "../builder_base/models/rate_app_config";
 import { SimplybookApiConfig } from "../builder_base/models/simplybook_api_config";
 import {
@@ -98,6 +105,25 @@ const handMade: Equatable[] = [
   new QiblaCompassChanged(30),
   new QiblaError("no sensor"),
   new PhoneNumber("+62 21 000", "Office"),
+  new PassageTarget({
+    path: "downloaded_assets/a/bab-1.html",
+    ordinal: 2,
+    text: "Niat wudu",
+    terms: ["wudu"],
+  }),
+  new PassageOpening({
+    model: activityList.webviewModel1727908749923614(),
+    target: new PassageTarget({
+      path: "downloaded_assets/a/bab-1.html",
+      ordinal: 2,
+      text: "Niat wudu",
+      terms: ["wudu"],
+    }),
+  }),
+  new PassageSearchEmpty(" "),
+  new PassageSearchLoading("wudu"),
+  new PassageSearchFailed("wudu"),
+  new PassageSearchFound("wudu", [{ model: activityList.webviewModel1727908749923614(), hits: [] }], 3),
 ];
 
 /** `value` with one own field set to something no other value equals, its class kept. */
