@@ -47,7 +47,7 @@ describe("IconButton", () => {
     expect(tip()?.textContent).toBe("Search");
 
     fireEvent.pointerUp(button, { pointerType: "touch" });
-    fireEvent.click(button);
+    fireEvent.click(button, { detail: 1 });
     expect(onClick).not.toHaveBeenCalled();
 
     void act(() => void vi.advanceTimersByTime(1500));

@@ -101,8 +101,8 @@ export function IconButton({
     onPointerEnter: (e: TargetedPointerEvent<HTMLButtonElement>) => {
       if (tooltip && e.pointerType === "mouse") showTip();
     },
-    onPointerLeave: () => {
-      press.handlers.onPointerLeave();
+    onPointerLeave: (e: TargetedPointerEvent<HTMLButtonElement>) => {
+      press.handlers.onPointerLeave(e);
       if (tooltip) hideTip();
     },
     onFocus: (e: TargetedFocusEvent<HTMLButtonElement>) => {
@@ -122,7 +122,7 @@ export function IconButton({
     };
   }
   handlers.onClick = (e: Event) => {
-    if (press.takeLongPress()) return;
+    if (press.takeLongPress(e as MouseEvent)) return;
     if (tooltip) hideTip();
     (rest.onClick as ((e: Event) => void) | undefined)?.(e);
   };

@@ -67,8 +67,8 @@ export function ListTile({
       aria-label={label}
       disabled={!enabled}
       {...press.handlers}
-      onClick={() => {
-        if (!press.takeLongPress()) onClick?.();
+      onClick={(e) => {
+        if (!press.takeLongPress(e)) onClick?.();
       }}
     >
       {body}

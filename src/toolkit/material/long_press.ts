@@ -8,28 +8,33 @@ const TOUCH_SLOP_PX = 18;
 export interface LongPressHandlers {
   onPointerDown: (e: TargetedPointerEvent<HTMLElement>) => void;
   onPointerMove: (e: TargetedPointerEvent<HTMLElement>) => void;
-  onPointerUp: () => void;
-  onPointerCancel: () => void;
-  onPointerLeave: () => void;
+  onPointerUp: (e: TargetedPointerEvent<HTMLElement>) => void;
+  onPointerCancel: (e: TargetedPointerEvent<HTMLElement>) => void;
+  onPointerLeave: (e: TargetedPointerEvent<HTMLElement>) => void;
   onContextMenu: (e: TargetedMouseEvent<HTMLElement>) => void;
 }
 
 export interface LongPress {
   handlers: LongPressHandlers;
-  /** True, once, when the click now arriving ends a long press: the caller then skips its tap. */
-  takeLongPress: () => boolean;
+  /** True, once, when `click` ends a long press: the caller then skips its tap. */
+  takeLongPress: (click: MouseEvent) => boolean;
 }
 
 /**
  * Long press for pointer users (held 500 ms), plus the context-menu gesture (right click, the
  * context-menu key, a web view's own long press). The click that ends a long press must not also
  * count as a tap (see `takeLongPress`). `onRelease` runs when a long-pressed pointer lifts.
+ *
+ * A finger's click comes a task or more after its `touchend`, so a long press keeps its claim on
+ * the click until the next press begins; a click with no pointer behind it (the keyboard,
+ * assistive technology: `detail` 0) never ends one. Only the pointer that pressed moves or ends
+ * the press: a mouse resting elsewhere may send its own boundary events meanwhile.
  */
 export function useLongPress(onLongPress: (() => void) | undefined, onRelease?: () => void): LongPress {
   const callbacks = useRef({ onLongPress, onRelease });
   callbacks.current = { onLongPress, onRelease };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const start = useRef<{ x: number; y: number; pointerId: number } | null>(null);
   const fired = useRef(false);
   const api = useRef<LongPress | null>(null);
 
@@ -40,6 +45,7 @@ export function useLongPress(onLongPress: (() => void) | undefined, onRelease?: 
       fired.current = true;
       callbacks.current.onLongPress?.();
     };
+    const isPressing = (e: PointerEvent) => start.current?.pointerId === e.pointerId;
     const end = () => {
       clearTimeout(timer.current);
       timer.current = undefined;
@@ -51,28 +57,29 @@ export function useLongPress(onLongPress: (() => void) | undefined, onRelease?: 
       onPointerDown: (e) => {
         if (!callbacks.current.onLongPress || e.button !== 0) return;
         fired.current = false;
-        start.current = { x: e.clientX, y: e.clientY };
+        start.current = { x: e.clientX, y: e.clientY, pointerId: e.pointerId };
         clearTimeout(timer.current);
         timer.current = setTimeout(fire, LONG_PRESS_MS);
       },
       onPointerMove: (e) => {
         const from = start.current;
-        if (!from || timer.current === undefined) return;
+        if (!from || !isPressing(e) || timer.current === undefined) return;
         if (Math.hypot(e.clientX - from.x, e.clientY - from.y) > TOUCH_SLOP_PX) {
           clearTimeout(timer.current);
           timer.current = undefined;
         }
       },
-      onPointerUp: () => {
-        end();
-        // The click, if any, follows at once; a long press with no click must not eat a later tap.
-        if (fired.current) setTimeout(() => (fired.current = false), 0);
+      onPointerUp: (e) => {
+        if (isPressing(e)) end();
       },
-      onPointerCancel: () => {
+      onPointerCancel: (e) => {
+        if (!isPressing(e)) return;
         end();
         fired.current = false;
       },
-      onPointerLeave: end,
+      onPointerLeave: (e) => {
+        if (isPressing(e)) end();
+      },
       onContextMenu: (e) => {
         if (!callbacks.current.onLongPress) return;
         e.preventDefault();
@@ -84,8 +91,8 @@ export function useLongPress(onLongPress: (() => void) | undefined, onRelease?: 
         }
       },
     };
-    const takeLongPress = () => {
-      const was = fired.current;
+    const takeLongPress = (click: MouseEvent) => {
+      const was = fired.current && click.detail > 0;
       fired.current = false;
       return was;
     };
