@@ -71,12 +71,58 @@ test.describe("a right-to-left device", () => {
     await dashboard(page).getByRole("button", { name: "About" }).click();
     const about = routePage(page, "/about");
     await expect(topPage(page)).toHaveAttribute("data-route", "/about");
-    const back = about.getByRole("button", { name: "Back" });
+    const back = about.getByRole("button", { name: "رجوع" });
     await expect(back).toBeVisible();
     expect((await rect(back)).right).toBeGreaterThan(width - 56);
     expect(await iconScaleX(back.locator(".m2-icon"))).toBe(-1);
     await atRest(page);
     await page.screenshot({ path: testInfo.outputPath("about.png") });
+  });
+
+  test("the about page's back button: its tooltip only on a hover, and in the device's language", async ({
+    page,
+  }, testInfo) => {
+    const tooltips = page.locator(".m2-tooltip:popover-open");
+    // A hover over the dashboard's search button brings the tooltips' code, so one would show at once.
+    const search = dashboard(page).locator(".m2-app-bar").getByRole("button", { name: "Search" });
+    await search.hover();
+    await expect(tooltips).toHaveText("Search");
+    // The mouse then rests where the about page's back button will come, as after a back pressed there.
+    const corner = { x: width - 28, y: 28 };
+    await page.mouse.move(corner.x, corner.y);
+    await expect(tooltips).toHaveCount(0);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __entered: seen });
+      document.addEventListener(
+        "pointerenter",
+        (event) => {
+          const button = event.target instanceof Element ? event.target.closest("button") : null;
+          if (button) seen.push(`${event.pointerType} ${button.getAttribute("aria-label")}`);
+        },
+        true,
+      );
+    });
+    await dashboard(page).getByRole("button", { name: "About" }).tap();
+    const back = routePage(page, "/about").getByRole("button", { name: "رجوع" });
+    await expect(back).toBeVisible();
+    await atRest(page);
+    const box = await back.boundingBox();
+    expect(box && corner.x > box.x && corner.x < box.x + box.width && corner.y < box.y + box.height).toBe(
+      true,
+    );
+
+    // Taking a picture makes the browser look again at what the mouse rests on (as a scroll would):
+    // the button hears the mouse enter, though the mouse never moved.
+    await page.screenshot({ path: testInfo.outputPath("about-appeared.png") });
+    await page.waitForFunction(() =>
+      (window as unknown as { __entered: string[] }).__entered.includes("mouse رجوع"),
+    );
+    await expect(tooltips).toHaveCount(0);
+
+    // The reader moves the mouse over it: a hover.
+    await page.mouse.move(corner.x + 2, corner.y + 2);
+    await expect(tooltips).toHaveText("رجوع");
   });
 
   test("the drawer opens from the right edge", async ({ page }) => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup } from "@testing-library/preact";
+import { act, cleanup, within } from "@testing-library/preact";
 import { AboutActivity } from "../../about_activity/about_activity";
 import { WebViewActivity } from "../../web_view_activity/web_view_activity";
 import {
@@ -18,6 +18,7 @@ import {
 } from "../../builder_base/activities/base_activity";
 import { OnDemandActivity } from "../../builder_base/activities/on_demand_activity";
 import { OnDemand } from "../../toolkit/on_demand";
+import { createFakePlatform } from "../../platform/testing";
 import type { NavigatorObserver } from "../../toolkit/navigator";
 import { activityList, webviewActivity1727908749923614 } from "../config/activity_list";
 import { buildRouteTable } from "./my_app";
@@ -97,6 +98,33 @@ describe("MyApp", () => {
   it("treats a route name missing from the table as a navigation error", () => {
     const app = renderApp();
     expect(() => app.navigator().pushNamed("/nowhere")).toThrow(/Could not find a generator for route/);
+  });
+});
+
+describe("the toolkit's built-in texts", () => {
+  // The back button's tooltip, which is also its accessible name, on the device's first language.
+  it.each([
+    { device: ["ar-SA"], back: "رجوع" },
+    { device: ["fa-IR"], back: "برگشت" },
+    { device: ["he-IL"], back: "הקודם" },
+    { device: ["iw-IL"], back: "הקודם" },
+    { device: ["ur-PK"], back: "پیچھے" },
+    { device: ["en-US", "ar-SA"], back: "Back" },
+    { device: ["id-ID"], back: "Back" },
+    { device: [], back: "Back" },
+  ])("follow the declared locale: $device", async ({ device, back }) => {
+    const platform = createFakePlatform();
+    platform.setPreferredLocales(device);
+    const app = renderApp({ platform });
+    app.push("/about");
+    const page = await app.findByRole("region", { name: "About page" });
+    const leading = page.querySelector(".m2-app-bar__leading");
+    expect(
+      leading &&
+        within(leading as HTMLElement)
+          .getByRole("button")
+          .getAttribute("aria-label"),
+    ).toBe(back);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type NavigatorObserver,
   type RouteBuilder,
 } from "../../toolkit/navigator";
+import { localizationsFor, MaterialLocalizationsContext } from "../../toolkit/material/localizations";
 import { SnackBarHost } from "../../toolkit/material/snackbar";
 import { themeStyle } from "../../toolkit/theme/theme_style";
 import { modelsByRoute } from "../../builder_base/activities/base_activity";
@@ -67,6 +68,8 @@ function TheApp({
 
   const locales = SupportedLocalesHelper.supportedLocales(platform.locales.preferredLocales());
   const locale = locales[0];
+  // The toolkit's own texts follow the declared locale, as the layout direction does.
+  const localizations = localizationsFor(locale && localeTag(locale));
 
   const navigator = useMemo(() => {
     const observers: NavigatorObserver[] = [
@@ -110,12 +113,14 @@ function TheApp({
   }, [appModel.appName, locale]);
 
   return (
-    <div class="app-root" style={themeStyle(appModel.theme)}>
-      <AgreementScope navigatorKey={navigatorKey}>
-        <NavigatorView navigator={navigator.state} />
-      </AgreementScope>
-      <SnackBarHost />
-    </div>
+    <MaterialLocalizationsContext.Provider value={localizations}>
+      <div class="app-root" style={themeStyle(appModel.theme)}>
+        <AgreementScope navigatorKey={navigatorKey}>
+          <NavigatorView navigator={navigator.state} />
+        </AgreementScope>
+        <SnackBarHost />
+      </div>
+    </MaterialLocalizationsContext.Provider>
   );
 }
 

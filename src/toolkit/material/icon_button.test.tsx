@@ -46,12 +46,49 @@ describe("IconButton", () => {
     expect(tip()?.hasAttribute("data-open")).toBe(true);
     expect(tip()?.textContent).toBe("Search");
 
+    // A lifted finger also leaves the button; the bubble stays a while all the same.
     fireEvent.pointerUp(button, { pointerType: "touch" });
+    fireEvent.pointerLeave(button, { pointerType: "touch" });
     fireEvent.click(button, { detail: 1 });
     expect(onClick).not.toHaveBeenCalled();
+    void act(() => void vi.advanceTimersByTime(1499));
+    expect(tip()?.hasAttribute("data-open")).toBe(true);
 
-    void act(() => void vi.advanceTimersByTime(1500));
+    void act(() => void vi.advanceTimersByTime(1));
     expect(tip()?.hasAttribute("data-open")).toBe(false);
+  });
+
+  it.each<{ name: string; pointerType: string; events: (keyof typeof fireEvent)[]; open: boolean }>([
+    // A page coming in under a resting mouse, or the browser rechecking what it rests on.
+    {
+      name: "a button arriving under a resting mouse",
+      pointerType: "mouse",
+      events: ["pointerOver", "pointerEnter"],
+      open: false,
+    },
+    {
+      name: "a mouse moving onto the button",
+      pointerType: "mouse",
+      events: ["pointerOver", "pointerEnter", "pointerMove"],
+      open: true,
+    },
+    {
+      name: "a mouse moving on and off",
+      pointerType: "mouse",
+      events: ["pointerEnter", "pointerMove", "pointerLeave"],
+      open: false,
+    },
+    {
+      name: "a finger sliding over it",
+      pointerType: "touch",
+      events: ["pointerEnter", "pointerMove"],
+      open: false,
+    },
+  ])("hover: $name", ({ pointerType, events, open }) => {
+    render(<IconButton tooltip="Search" />);
+    const button = screen.getByRole("button", { name: "Search" });
+    for (const event of events) void act(() => void fireEvent[event](button, { pointerType }));
+    expect(tip()?.hasAttribute("data-open") ?? false).toBe(open);
   });
 
   it("presses on a short tap", () => {

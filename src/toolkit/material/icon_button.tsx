@@ -65,6 +65,8 @@ export function IconButton({
   if (tip) tipShown.current = true;
   const tipView = useOnDemand(tooltipView, tooltip !== undefined && tipShown.current);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The mouse has moved over the button since it last came in: a click's hiding lasts until it leaves.
+  const hovered = useRef(false);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const showTip = () => {
@@ -98,11 +100,19 @@ export function IconButton({
       if (tooltip) tooltipView.prefetch();
       press.handlers.onPointerDown(e);
     },
-    onPointerEnter: (e: TargetedPointerEvent<HTMLButtonElement>) => {
-      if (tooltip && e.pointerType === "mouse") showTip();
+    // A hover is a mouse moving over the button. A mouse that rests where a button comes (a page
+    // coming in under it) sends only boundary events, when the browser rechecks what it is over.
+    onPointerMove: (e: TargetedPointerEvent<HTMLButtonElement>) => {
+      press.handlers.onPointerMove(e);
+      if (!tooltip || e.pointerType !== "mouse" || hovered.current) return;
+      hovered.current = true;
+      showTip();
     },
     onPointerLeave: (e: TargetedPointerEvent<HTMLButtonElement>) => {
       press.handlers.onPointerLeave(e);
+      // A lifted finger leaves too; its tooltip goes by the release's timer.
+      if (e.pointerType !== "mouse") return;
+      hovered.current = false;
       if (tooltip) hideTip();
     },
     onFocus: (e: TargetedFocusEvent<HTMLButtonElement>) => {

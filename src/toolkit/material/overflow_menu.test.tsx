@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorState, NavigatorView, PageRoute } from "../navigator";
+import { localizationsFor, MaterialLocalizationsContext } from "./localizations";
 import { OverflowMenu } from "./overflow_menu";
 
 // jsdom never matches :popover-open, so the rows count as hidden there; the shim marks an open popover.
@@ -24,6 +25,15 @@ function setup() {
 
 describe("OverflowMenu", () => {
   afterEach(cleanup);
+
+  it("names its button in the kit's texts of the app's language", () => {
+    render(
+      <MaterialLocalizationsContext.Provider value={localizationsFor("he-IL")}>
+        <OverflowMenu items={[{ title: "About", onSelected: () => undefined }]} />
+      </MaterialLocalizationsContext.Provider>,
+    );
+    expect(screen.getByRole("button", { name: "הצגת התפריט" })).toBeTruthy();
+  });
 
   it("opens on the button, focuses the first row and reports itself expanded", () => {
     const { button, menu } = setup();

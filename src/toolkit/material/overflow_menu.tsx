@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState } from "preact/hooks";
 import { useBackGuard } from "../navigator";
 import { elevationShadow } from "./elevation";
 import { IconButton } from "./icon_button";
+import { useMaterialLocalizations } from "./localizations";
 import { MaterialIcon } from "./material_icon";
 import { Ripple } from "./ripple";
 import "./overflow_menu.css";
@@ -25,14 +26,15 @@ export interface OverflowMenuProps {
   items: readonly OverflowMenuItem[];
   /** Where the menu opens, from the button's corner (default 0, 50). */
   offset?: MenuOffset;
-  /** The button's tooltip and accessible name. */
+  /** The button's tooltip and accessible name (default the kit's "Show menu" in the app's language). */
   tooltip?: string;
 }
 
 const DEFAULT_OFFSET: MenuOffset = { x: 0, y: 50 };
 
 /** A more_vert button with a popup menu; choosing a row closes the menu, then runs the row. */
-export function OverflowMenu({ items, offset = DEFAULT_OFFSET, tooltip = "Show menu" }: OverflowMenuProps) {
+export function OverflowMenu({ items, offset = DEFAULT_OFFSET, tooltip }: OverflowMenuProps) {
+  const localizations = useMaterialLocalizations();
   const menuId = useId();
   const buttonRef = useRef<HTMLButtonElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
@@ -130,7 +132,7 @@ export function OverflowMenu({ items, offset = DEFAULT_OFFSET, tooltip = "Show m
   return (
     <>
       <IconButton
-        tooltip={tooltip}
+        tooltip={tooltip ?? localizations.showMenuTooltip}
         buttonRef={buttonRef}
         aria-haspopup="menu"
         aria-expanded={open}

@@ -3,6 +3,7 @@ import { useBlocState } from "../../../toolkit/bloc";
 import { useCanPop, useNavigator } from "../../../toolkit/navigator";
 import { AppBar } from "../../../toolkit/material/app_bar";
 import { IconButton } from "../../../toolkit/material/icon_button";
+import { useMaterialLocalizations } from "../../../toolkit/material/localizations";
 import { MaterialIcon } from "../../../toolkit/material/material_icon";
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action";
 import { SearchBarBloc } from "../../services/search/search_bar_bloc";
@@ -27,17 +28,18 @@ export function AutomaticLeading({ allowed }: { allowed: boolean }) {
   const navigator = useNavigator();
   const canPop = useCanPop();
   const openDrawer = useScaffoldDrawer();
+  const texts = useMaterialLocalizations();
   if (!allowed) return null;
   if (openDrawer) {
     return (
-      <IconButton tooltip="Open navigation menu" onClick={openDrawer}>
+      <IconButton tooltip={texts.openAppDrawerTooltip} onClick={openDrawer}>
         <MaterialIcon name="menu" />
       </IconButton>
     );
   }
   if (!canPop) return null;
   return (
-    <IconButton tooltip="Back" onClick={() => void navigator.maybePop()}>
+    <IconButton tooltip={texts.backButtonTooltip} onClick={() => void navigator.maybePop()}>
       <MaterialIcon name="arrow_back" />
     </IconButton>
   );
