@@ -3,6 +3,9 @@ import { BaseActivityWidget } from "../../builder_base/activities/base_activity_
 import { launchExternal } from "../../builder_base/helpers/launch_external";
 import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import { TextButton } from "../../toolkit/material/text_button";
+import { useNavigator } from "../../toolkit/navigator";
+import { openPassageSearch } from "../../builder_base/widgets/passage_search/open_passage_search";
+import { PASSAGE_SEARCH_TITLE } from "../../builder_base/widgets/passage_search/passage_search_frame";
 import type { AboutModel } from "../models/about_model";
 import "./about_activity_widget.css";
 
@@ -39,11 +42,25 @@ function TopArea({ model }: { model: AboutModel }) {
       <div style={{ height: "16px" }} />
       <p class="about-description">{model.description}</p>
       <div style={{ height: "32px" }} />
+      <PassageSearchEntry color={secondary.toCss()} />
       <div class="about-flex" style={{ flexGrow: 3 }} />
       <div class="about-flex" style={{ flexGrow: 1 }} />
       <div style={{ height: "8px" }} />
       <div style={{ height: "10px" }} />
     </div>
+  );
+}
+
+/**
+ * The way from the dashboard to the search over the booklets' text: the dashboard's own search
+ * stays the tag search, and its about action leads here.
+ */
+function PassageSearchEntry({ color }: { color: string }) {
+  const navigator = useNavigator();
+  return (
+    <TextButton foreground={color} onClick={() => void openPassageSearch(navigator)}>
+      {PASSAGE_SEARCH_TITLE}
+    </TextButton>
   );
 }
 
