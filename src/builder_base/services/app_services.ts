@@ -1,9 +1,11 @@
 import type { Platform } from "../../platform/platform";
 import { NavigatorKey } from "../../toolkit/navigator";
+import { OnDemand } from "../../toolkit/on_demand";
 import { AdServices } from "./ads/ad_services";
 import { Analytics } from "./firebase/analytics";
 import { NavigationController } from "./navigation_controller";
 import { RateApp } from "./rate_app";
+import type { UserPreferences } from "./user_preferences";
 
 /** The process-wide services of one app start. Tests make a fresh container each. */
 export class AppServices {
@@ -11,6 +13,11 @@ export class AppServices {
   readonly rateApp = new RateApp();
   /** The key of the app's single navigator; the shell puts its navigator there. */
   readonly navigatorKey = new NavigatorKey();
+  /**
+   * The user's preferences, read from storage once the first screen is up (never before it),
+   * with their code: a screen that comes sooner shows the defaults until they are in.
+   */
+  readonly userPreferences: OnDemand<UserPreferences>;
   #analytics: Analytics | undefined;
   #ads: AdServices | undefined;
 
@@ -19,6 +26,10 @@ export class AppServices {
       analyticsAgent: platform.analyticsAgent,
       crashReporting: platform.crashReporting,
     });
+    this.userPreferences = new OnDemand(async () =>
+      (await import("./user_preferences")).openUserPreferences(platform.preferences),
+    );
+    this.userPreferences.prefetchAfterFirstPaint();
   }
 
   /** The Analytics listener's shared instance, created at first use. */

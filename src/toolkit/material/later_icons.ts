@@ -7,6 +7,9 @@ import moreVert from "@material-design-icons/svg/filled/more_vert.svg?raw";
 import phone from "@material-design-icons/svg/filled/phone.svg?raw";
 import publicIcon from "@material-design-icons/svg/filled/public.svg?raw";
 import qrCode from "@material-design-icons/svg/filled/qr_code.svg?raw";
+import textDecrease from "@material-design-icons/svg/filled/text_decrease.svg?raw";
+import textFormat from "@material-design-icons/svg/filled/text_format.svg?raw";
+import textIncrease from "@material-design-icons/svg/filled/text_increase.svg?raw";
 
 export const laterIcons = {
   close,
@@ -17,4 +20,7 @@ export const laterIcons = {
   phone,
   public: publicIcon,
   qr_code: qrCode,
+  text_decrease: textDecrease,
+  text_format: textFormat,
+  text_increase: textIncrease,
 } as const satisfies Record<string, string>;

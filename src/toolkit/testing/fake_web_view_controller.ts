@@ -1,4 +1,10 @@
-import type { WebViewController } from "../web_view";
+import {
+  defaultReadingStyle,
+  type PagePosition,
+  type ReadingPosition,
+  type ReadingStyle,
+  type WebViewController,
+} from "../web_view";
 
 /**
  * A web view controller over a list of page addresses, the last one current, that records
@@ -7,6 +13,12 @@ import type { WebViewController } from "../web_view";
 export class FakeWebViewController implements WebViewController {
   readonly calls: string[] = [];
   readonly #pages: string[];
+  /** The reading style last set. */
+  style: ReadingStyle = defaultReadingStyle;
+  /** What `readingPosition` answers; set it to place the reader. */
+  position: ReadingPosition | undefined;
+  /** What `linkedPages` answers. */
+  links: readonly string[] = [];
 
   constructor(pages: readonly string[] = []) {
     this.#pages = [...pages];
@@ -36,5 +48,22 @@ export class FakeWebViewController implements WebViewController {
 
   getUrl(): string | undefined {
     return this.#pages.at(-1);
+  }
+
+  setReadingStyle(style: ReadingStyle): void {
+    this.calls.push(`setReadingStyle ${style.textZoom}% ${style.colours?.background ?? "own colours"}`);
+    this.style = style;
+  }
+
+  readingPosition(): ReadingPosition | undefined {
+    return this.position;
+  }
+
+  scrollToPosition(position: PagePosition): void {
+    this.calls.push(`scrollToPosition ${position.anchor?.text ?? position.fraction}`);
+  }
+
+  linkedPages(): readonly string[] {
+    return this.links;
   }
 }

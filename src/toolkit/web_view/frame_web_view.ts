@@ -10,7 +10,11 @@ import {
   type Point,
   type Zoom,
 } from "./pinch_zoom";
+import { readPosition, scrollToPosition, type PagePosition, type ReadingPosition } from "./page_position";
 import { attachPullGesture, type PullGestureHooks } from "./pull_gesture";
+import { readingStyleCss, type ReadingStyle } from "./reading_style";
+import { hasReadingSheet, setReadingSheet } from "./reading_sheet";
+import { applyTextZoom, isTextZoomed, whenStylesReady } from "./text_zoom";
 import { WebViewError, type WebViewCallbacks, type WebViewController, type WebViewSettings } from "./types";
 import { declaredViewportWidth, fitFrame } from "./viewport_fit";
 import { WebHistory } from "./web_history";
@@ -78,6 +82,9 @@ export class FrameWebView implements WebViewController {
   #fitScale = 1;
   #zoom: Zoom = NO_ZOOM;
   #pinch: PinchStart | undefined;
+  #reading: ReadingStyle;
+  /** Cancels the wait for the shown page's stylesheets before its text is sized. */
+  #stopStylesWait: (() => void) | undefined;
   #disposed = false;
 
   constructor(
@@ -86,6 +93,7 @@ export class FrameWebView implements WebViewController {
     options: FrameWebViewOptions,
   ) {
     this.#options = options;
+    this.#reading = { textZoom: options.settings.textZoom, colours: undefined };
     const spare = adoptBlankFrame(host);
     const frame = spare ?? host.ownerDocument.createElement("iframe");
     this.#frame = frame;
@@ -195,9 +203,42 @@ export class FrameWebView implements WebViewController {
     this.#commit(pending.keep ?? shown);
   }
 
+  setReadingStyle(style: ReadingStyle): void {
+    if (this.#disposed) return;
+    const before = this.#reading;
+    this.#reading = style;
+    const doc = this.#attached;
+    if (!doc || (before.textZoom === style.textZoom && before.colours === style.colours)) return;
+    // The passage in view stays in view while the text reflows around it.
+    const kept = before.textZoom === style.textZoom ? undefined : this.readingPosition();
+    this.#applyReading(doc);
+    if (kept) scrollToPosition(doc, kept);
+  }
+
+  readingPosition(): ReadingPosition | undefined {
+    const doc = this.#attached;
+    const url = this.getUrl();
+    if (!doc || !url || this.#disposed) return undefined;
+    return readPosition(doc, url);
+  }
+
+  scrollToPosition(position: PagePosition): void {
+    const doc = this.#attached;
+    if (doc && !this.#disposed) scrollToPosition(doc, position);
+  }
+
+  linkedPages(): readonly string[] {
+    const doc = this.#attached;
+    if (!doc || this.#disposed) return [];
+    return [...doc.querySelectorAll<HTMLAnchorElement | HTMLAreaElement>("a[href], area[href]")].map(
+      (link) => link.href,
+    );
+  }
+
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
+    this.#stopStylesWait?.();
     this.#unwatch?.();
     this.#resize?.disconnect();
     this.#detach?.();
@@ -363,6 +404,29 @@ export class FrameWebView implements WebViewController {
     this.#detach = () => {
       for (const undo of undoes) undo();
     };
+    this.#applyReading(doc);
+  }
+
+  /**
+   * Shows `doc` in the reading style: its stylesheet at once (before the page paints, when the
+   * page is still coming in), its text sized once its own stylesheets are in. The page as
+   * written costs one check.
+   */
+  #applyReading(doc: Document): void {
+    const style = this.#reading;
+    const css = readingStyleCss(style);
+    if (css || hasReadingSheet(doc)) setReadingSheet(doc, css);
+    this.#stopStylesWait?.();
+    this.#stopStylesWait = undefined;
+    if (!doc.documentElement) return;
+    if (style.textZoom === 100 && !isTextZoomed(doc)) {
+      applyTextZoom(doc, 100);
+      return;
+    }
+    this.#stopStylesWait = whenStylesReady(doc, () => {
+      this.#stopStylesWait = undefined;
+      if (doc === this.#attached && !this.#disposed) applyTextZoom(doc, this.#reading.textZoom);
+    });
   }
 
   readonly #onLoad = () => {
@@ -380,6 +444,8 @@ export class FrameWebView implements WebViewController {
     // A page of the host that came in by a way we do not intercept is no page of the frame.
     const refused = doc && !pending?.keep ? this.#refusal(doc.URL) : undefined;
     if (!doc || !win || (status !== undefined && status >= 400) || refused) {
+      this.#stopStylesWait?.();
+      this.#stopStylesWait = undefined;
       this.#detach?.();
       this.#detach = undefined;
       this.#attached = undefined;
@@ -401,7 +467,7 @@ export class FrameWebView implements WebViewController {
     }
     this.frame.style.visibility = "";
     if (doc !== this.#attached) this.#attach(doc);
-    this.#applyTextZoom(doc);
+    else this.#applyReading(doc);
     this.#layoutWidth = undefined;
     this.#zoom = NO_ZOOM;
     this.#fit();
@@ -432,11 +498,6 @@ export class FrameWebView implements WebViewController {
     } catch {
       // A foreign document: nothing to remember.
     }
-  }
-
-  #applyTextZoom(doc: Document): void {
-    doc.documentElement.style.setProperty("-webkit-text-size-adjust", `${this.#options.settings.textZoom}%`);
-    doc.documentElement.style.setProperty("text-size-adjust", `${this.#options.settings.textZoom}%`);
   }
 
   /** Lays the page out at its declared width and scales it to the box. */

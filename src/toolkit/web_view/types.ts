@@ -1,3 +1,6 @@
+import type { PagePosition, ReadingPosition } from "./page_position";
+import type { ReadingStyle } from "./reading_style";
+
 /** The answer to a navigation the page asked for. */
 export type NavigationActionPolicy = "allow" | "cancel";
 
@@ -21,6 +24,17 @@ export interface WebViewController {
   goBack(steps?: number): void;
   /** The address of the current page, once one has loaded. */
   getUrl(): string | undefined;
+  /**
+   * Shows the current page and every page after it (links followed, the history, a page shown
+   * in place of one that failed) in `style`; the passage in view stays in view.
+   */
+  setReadingStyle(style: ReadingStyle): void;
+  /** Where the reader is on the current page; undefined while no page of ours is shown. */
+  readingPosition(): ReadingPosition | undefined;
+  /** Scrolls the current page to a position read from it before, at another text size too. */
+  scrollToPosition(position: PagePosition): void;
+  /** The addresses the current page links to, in the page's order. */
+  linkedPages(): readonly string[];
 }
 
 /** The settings a browser frame can honour; every other platform setting keeps its default. */
@@ -37,7 +51,10 @@ export interface WebViewSettings {
    * scales it to the screen width; off, the page is laid out at the screen width.
    */
   readonly fitToViewport: boolean;
-  /** Text size in percent; 100 also keeps the engine from enlarging text on its own. */
+  /**
+   * Text size in percent, until the owner sets a reading style; the text reflows (see
+   * `ReadingStyle`), and the engine never enlarges text on its own.
+   */
   readonly textZoom: number;
   /**
    * Two fingers zoom the page inside the frame (and pan it), never the app around it; there

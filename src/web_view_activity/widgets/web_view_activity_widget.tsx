@@ -3,14 +3,20 @@ import { BaseActivityWidget } from "../../builder_base/activities/base_activity_
 import { launchExternal } from "../../builder_base/helpers/launch_external";
 import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import { PageRoute, useBackGuard, useNavigator } from "../../toolkit/navigator";
+import { OnDemand } from "../../toolkit/on_demand";
 import { WebView, type WebViewSettings } from "../../toolkit/web_view";
 import { loadAssetText } from "../asset_check";
 import { goBackInPage } from "../back_key";
 import { errorPageAsset, errorPageFallbackHtml, errorPageMarker } from "../error_page";
 import { handleInAppLink } from "../in_app_link";
-import type { WebViewModel } from "../models/web_view_model";
+import { WebViewModel } from "../models/web_view_model";
 import { decideNavigation, isUnderAppRoot } from "../navigation_decision";
+import { useReadingSession } from "../reading/use_reading_session";
 import { webViewCubitProvision, WebViewCubit } from "../web_view_cubit";
+import { readingViewAction } from "./reading_view_action";
+
+// The reading settings' sheet comes with its first opening.
+const readingViewSheet = new OnDemand(() => import("./reading_view_sheet"));
 
 /** The web view settings of a booklet page. */
 export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings> {
@@ -54,7 +60,26 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
     return true;
   });
 
-  const scaffoldModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  // The booklet as its card opens it: its reading position is kept against that page.
+  const catalogued = currentAppModel.activityList.find((activity) => activity.route === model.route)?.model;
+  const session = useReadingSession(
+    {
+      route: model.route,
+      firstPage: catalogued instanceof WebViewModel ? catalogued.initialUrl : model.initialUrl,
+      openedAt: model.initialUrl,
+    },
+    () => cubit.webViewController,
+  );
+
+  const scaffoldModel = useMemo(() => {
+    const openReadingView = () =>
+      void Promise.all([services.userPreferences.get(), readingViewSheet.get()]).then(
+        ([store, { showReadingView }]) => showReadingView(navigator, store),
+        // Its code could not be fetched: the next press tries again.
+        () => undefined,
+      );
+    return model.copyWith({ appBarActions: [...model.appBarActions, readingViewAction(openReadingView)] });
+  }, [model, navigator, services]);
   const settings = useMemo(() => webPageSettings(model.fitToViewport), [model.fitToViewport]);
   const live = (run: () => void) => {
     if (!cubit.isClosed) run();
@@ -78,8 +103,12 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
       pullToRefreshController={cubit.refreshController}
       onWebViewCreated={(controller) => {
         cubit.webViewController = controller;
+        controller.setReadingStyle(session.style);
       }}
-      onLoadStop={() => live(() => cubit.finishRefreshing())}
+      onLoadStop={(controller, url) => {
+        live(() => cubit.finishRefreshing());
+        session.pageLoaded(controller, url);
+      }}
       onLoadError={(controller, url) => {
         // Once: an error page that cannot load itself gives way to its texts, built in.
         if (url.includes(errorPageMarker)) controller.showHtml(errorPageFallbackHtml);
