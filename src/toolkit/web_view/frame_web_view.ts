@@ -138,7 +138,7 @@ export class FrameWebView implements WebViewController {
       this.#navigate(this.getUrl() ?? this.#requested, { kind: "reload" });
       return;
     }
-    this.#saveScroll();
+    this.#leavePage();
     this.#pending = { kind: "reload" };
     this.#own = true;
     try {
@@ -166,7 +166,7 @@ export class FrameWebView implements WebViewController {
     this.#settleShownPage();
     const entry = this.#history.entryAt(-steps);
     if (!entry || !this.frame.contentWindow || this.#disposed) return;
-    this.#saveScroll();
+    this.#leavePage();
     const left = this.#history.current?.url ?? "";
     // At once, so that a second press while this page loads goes back from it.
     this.#history.go(-steps);
@@ -254,7 +254,7 @@ export class FrameWebView implements WebViewController {
     // A page left before its load event ended gets none: it is still a page of the history,
     // and the scroll kept is its own.
     this.#settleShownPage();
-    if (pending.kind !== "traverse") this.#saveScroll();
+    if (pending.kind !== "traverse") this.#leavePage();
     const current = readableDocument(this.frame)?.URL ?? "";
     const fragmentOnly = url.includes("#") && withoutHash(url) === withoutHash(current);
     this.#pending = pending;
@@ -486,6 +486,15 @@ export class FrameWebView implements WebViewController {
     this.#pending = undefined;
     if (pending?.kind === "push") this.#history.push(url);
     else this.#history.replaceCurrent(url);
+  }
+
+  /** The page shown is about to go: its scroll is kept for the history, its owner told. */
+  #leavePage(): void {
+    this.#saveScroll();
+    const url = this.#history.current?.url;
+    if (url && this.#attached && readableDocument(this.frame) === this.#attached) {
+      this.#options.callbacks().onPageLeave?.(this, url);
+    }
   }
 
   #saveScroll(): void {

@@ -88,7 +88,7 @@ export const defaultWebViewSettings: WebViewSettings = {
   supportZoom: false,
 };
 
-/** The five callbacks of a web view. */
+/** The callbacks of a web view: the platform's five, and the leaving of a page. */
 export interface WebViewCallbacks {
   onWebViewCreated?(controller: WebViewController): void;
   onLoadStop?(controller: WebViewController, url: string): void;
@@ -96,4 +96,9 @@ export interface WebViewCallbacks {
   onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;
   onProgressChanged?(controller: WebViewController, progress: number): void;
   shouldOverrideUrlLoading?(controller: WebViewController, url: string): Promise<NavigationActionPolicy>;
+  /**
+   * The page shown at `url` is about to be left for another (a link followed, back, a reload);
+   * it is still there to be read (`readingPosition`).
+   */
+  onPageLeave?(controller: WebViewController, url: string): void;
 }

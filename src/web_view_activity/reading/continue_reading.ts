@@ -69,7 +69,9 @@ export interface BookletPlace {
 /**
  * What to keep of where the reader is on `page`: a position; "end" when the reader has read the
  * booklet to its end (the end of its last page in view), so that nothing is offered; undefined
- * when the page is not one of the booklet's (the error page, another booklet's).
+ * for nothing worth keeping, which leaves what was kept before: a page not of the booklet (the
+ * error page, another booklet's), or the top of its first page, which the reader passes on the
+ * way out through the booklet's pages.
  */
 export function positionToKeep(
   position: ReadingPosition,
@@ -80,6 +82,7 @@ export function positionToKeep(
   const lastPage = booklet.order.at(-1) ?? booklet.firstPage;
   if (position.atEnd && page === lastPage) return "end";
   const onFirstPage = page === booklet.firstPage;
+  if (onFirstPage && position.screens < FAR_FROM_TOP_SCREENS) return undefined;
   const chapter = chapterTitle(position, onFirstPage);
   if (!chapter) return undefined;
   const { fraction, anchor } = position;

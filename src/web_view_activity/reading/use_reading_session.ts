@@ -34,6 +34,8 @@ export interface ReadingSession {
   readonly style: ReadingStyle;
   /** To be told of every page the web view has loaded. */
   pageLoaded(controller: WebViewController, url: string): void;
+  /** To be told when the page shown is about to be left for another. */
+  pageLeft(): void;
 }
 
 /**
@@ -179,6 +181,9 @@ export function useReadingSession(
 
   return {
     style,
+    pageLeft() {
+      if (state.shown) keepRef.current();
+    },
     pageLoaded(view, url) {
       const page = assetPathOf(url, appRoot);
       if (page === booklet.firstPage && state.order.length === 0) {

@@ -116,6 +116,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
         live(() => cubit.finishRefreshing());
       }}
       onProgressChanged={(_, progress) => live(() => cubit.updateProgress(progress))}
+      onPageLeave={() => session.pageLeft()}
       shouldOverrideUrlLoading={(_, url) =>
         decideNavigation(url, {
           isAppFile: (target) => isUnderAppRoot(target),
