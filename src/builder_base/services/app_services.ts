@@ -26,8 +26,10 @@ export class AppServices {
       analyticsAgent: platform.analyticsAgent,
       crashReporting: platform.crashReporting,
     });
-    this.userPreferences = new OnDemand(async () =>
-      (await import("./user_preferences")).openUserPreferences(platform.preferences),
+    this.userPreferences = new OnDemand(() =>
+      import("./user_preferences/open_user_preferences").then((code) =>
+        code.openUserPreferences(platform.preferences),
+      ),
     );
     this.userPreferences.prefetchAfterFirstPaint();
   }

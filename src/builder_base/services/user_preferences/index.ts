@@ -1,7 +1,6 @@
-// One module for the store, its keys and its hook: the app's start fetches it once the first
-// screen is up, and the booklet screen reads from the same file.
+// The store, its keys and its hook. The services container opens the store through
+// `open_user_preferences.ts` alone, imported on demand, so that the start carries none of this.
 export { KEPT_TEXT_MAX, type KeptPosition } from "./kept_position";
-export { openUserPreferences } from "./open_user_preferences";
 export type { PreferenceKey } from "./preference_key";
 export {
   keepScreenOnKey,
