@@ -230,6 +230,38 @@ test.describe("the reading settings", () => {
     expect(app.errors).toEqual([]);
   });
 
+  test("at their defaults leave a page as written, and going back to them undoes every change", async ({
+    page,
+  }) => {
+    await start(page);
+    await open(page, welcome);
+    const frame = topFrame(page);
+    const untouched = () =>
+      frame.locator("html").evaluate(() => ({
+        sheets: document.adoptedStyleSheets.reduce((rules, sheet) => rules + sheet.cssRules.length, 0),
+        styled: [...document.querySelectorAll("[style]")].map((element) => element.tagName),
+        rootStyle: document.documentElement.getAttribute("style"),
+      }));
+    const asWritten = await untouched();
+    expect(asWritten).toEqual({
+      sheets: 0,
+      styled: ["HTML"],
+      rootStyle: "text-size-adjust: 100%;",
+    });
+    const sizes = () =>
+      frame
+        .locator("body")
+        .evaluate((body) =>
+          [...body.querySelectorAll("*")].map((element) => getComputedStyle(element).fontSize),
+        );
+    const ownSizes = await sizes();
+    await setReading(page, { size: 170, colours: "Night" });
+    await expect.poll(sizes).not.toEqual(ownSizes);
+    await setReading(page, { size: 100, colours: "as the booklet is written" });
+    await expect.poll(sizes).toEqual(ownSizes);
+    expect((await untouched()).sheets).toBe(0);
+  });
+
   test("the sheet is dismissed by back, by a tap outside it and by a drag down", async ({ page }) => {
     await start(page);
     await open(page, welcome);
@@ -416,7 +448,7 @@ const offer = (page: Page) => page.getByRole("status").filter({ hasText: "Contin
 test.describe("continue where you left off", () => {
   test("after a restart the snack bar takes the reader to the kept chapter and passage, also at another text size", async ({
     page,
-  }) => {
+  }, testInfo) => {
     const app = await start(page);
     await open(page, welcome);
     await expect(offer(page)).toHaveCount(0);
@@ -434,6 +466,8 @@ test.describe("continue where you left off", () => {
     await expect(topFrame(page).locator("html")).toHaveJSProperty("scrollTop", 0);
     expect((await placeOf(topFrame(page))).page).toBe("index.html");
     await expect(offer(page)).toHaveText(`Continue reading: ${chapter}CONTINUE`);
+    await atRest(page);
+    await page.screenshot({ path: testInfo.outputPath("continue.png") });
     await offer(page).getByRole("button", { name: "CONTINUE" }).click();
     await expect
       .poll(() => placeOf(topFrame(page)))
