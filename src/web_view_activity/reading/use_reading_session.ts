@@ -25,8 +25,11 @@ export interface ReadingBooklet {
   readonly route: string;
   /** The page the booklet opens at from its card. */
   readonly firstPage: string;
-  /** The page this screen opened at: the first page, or another that a link asked for. */
-  readonly openedAt: string;
+  /**
+   * Whether this screen opened the booklet as its card does, at its first page: only then is the
+   * reader offered to go back to where they left it (not at a page a link or a search result named).
+   */
+  readonly openedAsNew: boolean;
 }
 
 export interface ReadingSession {
@@ -192,10 +195,10 @@ export function useReadingSession(
       const going = state.going;
       state.going = undefined;
       if (going && page === going.page) view.scrollToPosition(going.position);
-      // Offered once, when the booklet opened at its first page (not at a page a link named).
+      // Offered once, for the first page the screen shows.
       if (!state.offered) {
         state.offered = true;
-        if (booklet.openedAt === booklet.firstPage && page === booklet.firstPage) void offer();
+        if (booklet.openedAsNew && page === booklet.firstPage) void offer();
       }
     },
   };

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { launchExternal } from "../../builder_base/helpers/launch_external";
 import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
-import { PageRoute, useBackGuard, useNavigator } from "../../toolkit/navigator";
+import { PageRoute, useBackGuard, useNavigator, useRoute } from "../../toolkit/navigator";
 import { OnDemand } from "../../toolkit/on_demand";
 import { WebView, type WebViewSettings } from "../../toolkit/web_view";
 import { loadAssetText } from "../asset_check";
@@ -62,11 +62,14 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
 
   // The booklet as its card opens it: its reading position is kept against that page.
   const catalogued = currentAppModel.activityList.find((activity) => activity.route === model.route)?.model;
+  const firstPage = catalogued instanceof WebViewModel ? catalogued.initialUrl : model.initialUrl;
+  const route = useRoute();
   const session = useReadingSession(
     {
       route: model.route,
-      firstPage: catalogued instanceof WebViewModel ? catalogued.initialUrl : model.initialUrl,
-      openedAt: model.initialUrl,
+      firstPage,
+      // A route opened with arguments was opened at a place of its own (a found passage).
+      openedAsNew: model.initialUrl === firstPage && route?.settings.arguments === undefined,
     },
     () => cubit.webViewController,
   );
