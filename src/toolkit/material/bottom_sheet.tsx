@@ -82,6 +82,17 @@ export function BottomSheet({ title, children, onClose }: BottomSheetProps) {
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (dialog && !dialog.open) dialog.showModal();
+    // A sheet taller than the screen scrolls under the finger; its title still drags it.
+    const surface = surfaceRef.current;
+    if (!surface || typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(() =>
+      surface.classList.toggle(
+        "m2-bottom-sheet__surface--scrolls",
+        surface.scrollHeight > surface.clientHeight,
+      ),
+    );
+    watch.observe(surface);
+    return () => watch.disconnect();
   }, []);
 
   useEffect(() => {
