@@ -19,6 +19,8 @@ export class FakeWebViewController implements WebViewController {
   position: ReadingPosition | undefined;
   /** What `linkedPages` answers. */
   links: readonly string[] = [];
+  /** The document `withDocument` hands over; none: no page of ours is shown. */
+  document: Document | undefined;
 
   constructor(pages: readonly string[] = []) {
     this.#pages = [...pages];
@@ -65,5 +67,9 @@ export class FakeWebViewController implements WebViewController {
 
   linkedPages(): readonly string[] {
     return this.links;
+  }
+
+  withDocument<T>(use: (document: Document) => T): T | undefined {
+    return this.document ? use(this.document) : undefined;
   }
 }

@@ -235,6 +235,11 @@ export class FrameWebView implements WebViewController {
     );
   }
 
+  withDocument<T>(use: (document: Document) => T): T | undefined {
+    const doc = this.#attached;
+    return doc && !this.#disposed ? use(doc) : undefined;
+  }
+
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;

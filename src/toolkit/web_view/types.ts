@@ -35,6 +35,11 @@ export interface WebViewController {
   scrollToPosition(position: PagePosition): void;
   /** The addresses the current page links to, in the page's order. */
   linkedPages(): readonly string[];
+  /**
+   * Runs `use` on the document of the current page, when one of ours is shown, and answers
+   * what it returns; undefined otherwise.
+   */
+  withDocument<T>(use: (document: Document) => T): T | undefined;
 }
 
 /** The settings a browser frame can honour; every other platform setting keeps its default. */

@@ -1,6 +1,11 @@
 import { useEffect, useMemo, useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { launchExternal } from "../../builder_base/helpers/launch_external";
+import {
+  passageOpeningOf,
+  type PassageTarget,
+} from "../../builder_base/services/passage_search/passage_opening";
+import { openPassageSearch } from "../../builder_base/widgets/passage_search/open_passage_search";
 import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import { PageRoute, useBackGuard, useNavigator, useRoute } from "../../toolkit/navigator";
 import { OnDemand } from "../../toolkit/on_demand";
@@ -11,9 +16,11 @@ import { errorPageAsset, errorPageFallbackHtml, errorPageMarker } from "../error
 import { handleInAppLink } from "../in_app_link";
 import { WebViewModel } from "../models/web_view_model";
 import { decideNavigation, isUnderAppRoot } from "../navigation_decision";
+import { useFoundPassage } from "../reading/use_found_passage";
 import { useReadingSession } from "../reading/use_reading_session";
 import { webViewCubitProvision, WebViewCubit } from "../web_view_cubit";
 import { readingViewAction } from "./reading_view_action";
+import { searchBookletsAction } from "./search_booklets_action";
 
 // The reading settings' sheet comes with its first opening.
 const readingViewSheet = new OnDemand(() => import("./reading_view_sheet"));
@@ -34,7 +41,7 @@ export function webPageSettings(fitToViewport: boolean): Partial<WebViewSettings
   };
 }
 
-function WebViewScreen({ model }: { model: WebViewModel }) {
+function WebViewScreen({ model, passage }: { model: WebViewModel; passage: PassageTarget | undefined }) {
   const cubit = webViewCubitProvision.use();
   const services = useServices();
   const navigator = useNavigator();
@@ -73,6 +80,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
     },
     () => cubit.webViewController,
   );
+  const foundPassage = useFoundPassage(passage);
 
   const scaffoldModel = useMemo(() => {
     const openReadingView = () =>
@@ -81,7 +89,14 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
         // Its code could not be fetched: the next press tries again.
         () => undefined,
       );
-    return model.copyWith({ appBarActions: [...model.appBarActions, readingViewAction(openReadingView)] });
+    const openSearch = () => void openPassageSearch(navigator);
+    return model.copyWith({
+      appBarActions: [
+        ...model.appBarActions,
+        readingViewAction(openReadingView),
+        searchBookletsAction(openSearch),
+      ],
+    });
   }, [model, navigator, services]);
   const settings = useMemo(() => webPageSettings(model.fitToViewport), [model.fitToViewport]);
   const live = (run: () => void) => {
@@ -111,6 +126,7 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
       onLoadStop={(controller, url) => {
         live(() => cubit.finishRefreshing());
         session.pageLoaded(controller, url);
+        foundPassage.pageLoaded(controller, url);
       }}
       onLoadError={(controller, url) => {
         // Once: an error page that cannot load itself gives way to its texts, built in.
@@ -133,11 +149,17 @@ function WebViewScreen({ model }: { model: WebViewModel }) {
   return <BaseActivityWidget model={scaffoldModel} content={content} />;
 }
 
-/** A booklet page in the common scaffold, with its own web view and state. */
+/**
+ * A booklet page in the common scaffold, with its own web view and state. A route opened at a
+ * found passage brings its own model (the booklet at the passage's page) and the passage.
+ */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
+  const opening = passageOpeningOf(useRoute());
+  const atPassage =
+    opening?.model instanceof WebViewModel ? { model: opening.model, target: opening.target } : undefined;
   return (
     <webViewCubitProvision.Provider create={() => new WebViewCubit()}>
-      <WebViewScreen model={model} />
+      <WebViewScreen model={atPassage?.model ?? model} passage={atPassage?.target} />
     </webViewCubitProvision.Provider>
   );
 }
