@@ -162,6 +162,7 @@ test.describe("pictures", () => {
         await expect
           .poll(() => frame.locator("html").evaluate((_, name) => CSS.highlights.has(name), HIGHLIGHT))
           .toBe(true);
+        await atRest(page);
         await page.screenshot({ path: testInfo.outputPath(`found-passage-${locale}.png`) });
       });
     });
