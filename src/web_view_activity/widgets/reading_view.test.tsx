@@ -23,12 +23,12 @@ async function openSheet(page: HTMLElement) {
 }
 
 describe("the booklet's reading view", () => {
-  it("is an icon before the about action, and opens the reading settings in a sheet", async () => {
+  it("is an icon before the search and the about action, and opens the reading settings in a sheet", async () => {
     const { app, page } = await openBooklet();
     const actions = within(page.querySelector(".m2-app-bar") as HTMLElement)
       .getAllByRole("button")
       .map((button) => button.getAttribute("aria-label"));
-    expect(actions).toEqual(["Back", "Reading view", "About"]);
+    expect(actions).toEqual(["Back", "Reading view", "Search booklets", "About"]);
     const sheet = await openSheet(page);
     expect(within(sheet).getByRole("radio", { name: "as the booklet is written" })).toHaveProperty(
       "checked",
