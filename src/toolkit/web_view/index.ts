@@ -2,12 +2,7 @@ export { prepareBlankFrameWhenIdle } from "./blank_frame";
 export { FrameWebView, type FrameWebViewOptions } from "./frame_web_view";
 export type { HeadingAnchor, OutlineHeading, PagePosition, ReadingPosition } from "./page_position";
 export { PullToRefreshController, type PullToRefreshSettings } from "./pull_to_refresh";
-export {
-  defaultReadingStyle,
-  isDefaultReadingStyle,
-  type PageColours,
-  type ReadingStyle,
-} from "./reading_style";
+export { defaultReadingStyle, type PageColours, type ReadingStyle } from "./reading_style";
 export {
   defaultWebViewSettings,
   WebViewError,

@@ -25,10 +25,6 @@ export interface ReadingStyle {
 
 export const defaultReadingStyle: ReadingStyle = { textZoom: 100, colours: undefined };
 
-export function isDefaultReadingStyle(style: ReadingStyle): boolean {
-  return style.textZoom === 100 && style.colours === undefined;
-}
-
 // Everything not a picture or a frame takes the palette; pictures keep their own colours and are
 // never inverted. Links are underlined: beside body text, a colour alone cannot set them apart
 // and keep both legible on a light palette. In a cascade layer, so these important rules win over the page's own important
