@@ -1,12 +1,12 @@
-import { useRef } from "preact/hooks";
+import { useMemo, useRef } from "preact/hooks";
 import { BaseActivityWidget } from "../../builder_base/activities/base_activity_widget";
 import { launchExternal } from "../../builder_base/helpers/launch_external";
 import { useAppModel, useServices } from "../../builder_base/widgets/app_scope";
 import { TextButton } from "../../toolkit/material/text_button";
 import { useNavigator } from "../../toolkit/navigator";
 import { openPassageSearch } from "../../builder_base/widgets/passage_search/open_passage_search";
-import { PASSAGE_SEARCH_TITLE } from "../../builder_base/widgets/passage_search/passage_search_frame";
-import type { AboutModel } from "../models/about_model";
+import { searchBookletsAction } from "../../builder_base/widgets/passage_search/search_booklets_action";
+import { AboutModel } from "../models/about_model";
 import "./about_activity_widget.css";
 
 function TopArea({ model }: { model: AboutModel }) {
@@ -42,25 +42,11 @@ function TopArea({ model }: { model: AboutModel }) {
       <div style={{ height: "16px" }} />
       <p class="about-description">{model.description}</p>
       <div style={{ height: "32px" }} />
-      <PassageSearchEntry color={secondary.toCss()} />
       <div class="about-flex" style={{ flexGrow: 3 }} />
       <div class="about-flex" style={{ flexGrow: 1 }} />
       <div style={{ height: "8px" }} />
       <div style={{ height: "10px" }} />
     </div>
-  );
-}
-
-/**
- * The way from the dashboard to the search over the booklets' text: the dashboard's own search
- * stays the tag search, and its about action leads here.
- */
-function PassageSearchEntry({ color }: { color: string }) {
-  const navigator = useNavigator();
-  return (
-    <TextButton foreground={color} onClick={() => void openPassageSearch(navigator)}>
-      {PASSAGE_SEARCH_TITLE}
-    </TextButton>
   );
 }
 
@@ -74,5 +60,19 @@ export function AboutActivityWidget({ model }: { model: AboutModel }) {
       </div>
     </div>
   );
-  return <BaseActivityWidget model={model} content={content} />;
+  const navigator = useNavigator();
+  // The dashboard's own search stays the tag search; its about action leads here, and from here
+  // to the search over the booklets' text.
+  const withSearch = useMemo(
+    () =>
+      new AboutModel({
+        ...model,
+        appBarActions: [
+          ...model.appBarActions,
+          searchBookletsAction(() => void openPassageSearch(navigator)),
+        ],
+      }),
+    [model, navigator],
+  );
+  return <BaseActivityWidget model={withSearch} content={content} />;
 }

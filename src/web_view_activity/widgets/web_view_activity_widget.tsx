@@ -20,7 +20,7 @@ import { useFoundPassage } from "../reading/use_found_passage";
 import { useReadingSession } from "../reading/use_reading_session";
 import { webViewCubitProvision, WebViewCubit } from "../web_view_cubit";
 import { readingViewAction } from "./reading_view_action";
-import { searchBookletsAction } from "./search_booklets_action";
+import { searchBookletsAction } from "../../builder_base/widgets/passage_search/search_booklets_action";
 
 // The reading settings' sheet comes with its first opening.
 const readingViewSheet = new OnDemand(() => import("./reading_view_sheet"));
