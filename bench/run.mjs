@@ -56,10 +56,10 @@ const resultsFile = fileURLToPath(new URL("./results.json", import.meta.url));
 
 /** Limits on medians: `max` (at most), `below` (strictly under), `aim` (printed only). */
 const BUDGETS = {
-  pictureRatio: { max: 1.1 },
-  liveRatio: { max: 2.0, aim: 1.5 },
+  pictureRatio: { max: 1.05 },
+  liveRatio: { max: 1.3, aim: 1.2 },
   initialKb: { max: 55, aim: 50 },
-  tapRatio: { max: 1.3 },
+  tapRatio: { max: 1.2 },
   tapMs: { below: 150 },
   keystrokeMs: { below: 50, aim: 16 },
   objectGrowthPercent: { max: 5 },
@@ -80,7 +80,8 @@ function holds(budget, value) {
 }
 
 function budgetText(budget, unit) {
-  const number = (value) => (unit === "x" ? `${value.toFixed(1)}x` : `${value} ${unit}`);
+  // Ratios to the hundredth: a limit such as 1.05 must read as itself.
+  const number = (value) => (unit === "x" ? `${value.toFixed(2)}x` : `${value} ${unit}`);
   const limit = budget.max !== undefined ? `<= ${number(budget.max)}` : `< ${number(budget.below)}`;
   return `budget ${limit}${budget.aim === undefined ? "" : ` (aim ${number(budget.aim)})`}`;
 }

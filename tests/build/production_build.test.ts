@@ -66,6 +66,27 @@ describe("the production build", () => {
     expect(kb, JSON.stringify(bytes.files)).toBeLessThanOrEqual(START_BUDGET_KB);
   });
 
+  it("preloads the first frame's web fonts, as the stylesheet names them, and no other", () => {
+    const indexHtml = readFileSync(join(outDir, "index.html"), "utf8");
+    const preloads = [...indexHtml.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)].map(([tag]) => tag);
+    const hrefs = preloads.map((tag) => /\bhref="\.\/([^"]+)"/.exec(tag)?.[1] ?? "");
+    const names = hrefs.map((href) => href.replace(/^.*\//, "").replace(/-[\w-]{8}\.woff2$/, ".woff2"));
+    expect(names.sort()).toEqual([
+      "lato-latin-400-italic.woff2",
+      "lato-latin-400-normal.woff2",
+      "roboto-latin-300-normal.woff2",
+      "roboto-latin-400-normal.woff2",
+    ]);
+    // A font preload without CORS mode or with another URL than the face's is fetched twice.
+    for (const tag of preloads)
+      expect(tag).toMatch(/\bas="font"[^>]*\btype="font\/woff2"[^>]*\bcrossorigin\b/);
+    const css = Object.values(bundle)
+      .filter((file) => file.type === "asset" && file.fileName.endsWith(".css"))
+      .map((file) => (file.type === "asset" ? String(file.source) : ""))
+      .join("\n");
+    for (const href of hrefs) expect(css).toContain(href.replace(/^.*\//, ""));
+  });
+
   it("ships none of the crash-reporting SDK's parts that the app never sets up", () => {
     const shipped = Object.values(bundle).flatMap((file) =>
       file.type === "chunk"
