@@ -145,7 +145,7 @@ test.describe("failure paths of the frame", () => {
 });
 
 test.describe("pages that navigate themselves", () => {
-  for (const trap of ["#reload-assign", "#reload", "#hash", "#parsing"]) {
+  for (const trap of ["#reload-assign", "#reload", "#hash", "#parsing", "#self-click", "#hash-burst"]) {
     test(`${trap}: back leaves the booklet in at most three presses, and the session history stays`, async ({
       page,
     }) => {
@@ -172,4 +172,47 @@ test.describe("pages that navigate themselves", () => {
       expect(app.errors).toEqual([]);
     });
   }
+});
+
+/** Window opens, as the browser launcher makes them, recorded instead of opened. */
+async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: string[] = [];
+    Object.assign(window, { __launched: launched });
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}
+
+test.describe("pages that try to leave the app by themselves", () => {
+  for (const { trap, tries } of [
+    { trap: "#outside-href", tries: "10" },
+    { trap: "#outside-click", tries: "20" },
+  ]) {
+    test(`${trap}: ${tries} tries of the page's script launch nothing`, async ({ page }) => {
+      const launched = await recordLaunches(page);
+      const app = await openTrapBooklet(page);
+      await topFrame(page).locator(trap).click();
+      await expect(topFrame(page).locator("#tried")).toHaveText(tries);
+      await page.waitForTimeout(300);
+      expect(await launched()).toEqual([]);
+      expect(app.errors).toEqual([]);
+    });
+  }
+
+  test("a tap of the reader's on an outside link launches it once", async ({ page }) => {
+    const launched = await recordLaunches(page);
+    const app = await openTrapBooklet(page);
+    await topFrame(page).locator("#outside-click").click();
+    await expect(topFrame(page).locator("#tried")).toHaveText("20");
+    await topFrame(page).locator("#outside").click();
+    await expect.poll(launched).toEqual(["https://example.com/keluar"]);
+    await page.waitForTimeout(300);
+    expect(await launched()).toEqual(["https://example.com/keluar"]);
+    expect(app.errors).toEqual([]);
+  });
 });

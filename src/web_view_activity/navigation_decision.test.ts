@@ -19,6 +19,7 @@ function setUp(overrides: Partial<NavigationDecisionContext> = {}) {
     developerLog: (text) => {
       developerLog.push(text);
     },
+    byReader: true,
     ...overrides,
   };
   return { context, launched, inApp, developerLog };
@@ -103,6 +104,31 @@ describe("decideNavigation", () => {
     await expect(decideNavigation(url, run.context)).resolves.toBe(answer);
     expect(run.launched).toEqual(launched);
     expect(run.inApp).toEqual(inApp);
+  });
+
+  it.each([
+    "https://example.org/kitab",
+    "mailto:tamrinel@example.com",
+    "tel:+6281234567",
+    "intent://maps.example.org/place?q=kaaba#Intent;end",
+  ])("launches nothing for %s without a gesture of the reader's, and the page stays", async (url) => {
+    const run = setUp({ byReader: false });
+    await expect(decideNavigation(url, run.context)).resolves.toBe("cancel");
+    expect(run.launched).toEqual([]);
+  });
+
+  it("opens an in-app link and loads the app's files without a gesture too", async () => {
+    const run = setUp({ byReader: false });
+    await expect(decideNavigation("plenzorV3://qibla_1694309087_426b576826", run.context)).resolves.toBe(
+      "cancel",
+    );
+    expect(run.inApp).toEqual(["plenzorV3://qibla_1694309087_426b576826"]);
+    await expect(
+      decideNavigation(
+        "https://localhost/downloaded_assets/htmlarchive_1694304834_9e1a19b3e3/bab-1.html",
+        run.context,
+      ),
+    ).resolves.toBe("allow");
   });
 
   it("answers cancel without waiting for the launch", async () => {

@@ -13,6 +13,11 @@ export interface NavigationDecisionContext {
   /** Opens an in-app link; throws when that fails before the answer. */
   openInAppLink(url: string): void;
   developerLog(text: string): void;
+  /**
+   * Whether the navigation comes from a gesture of the reader's not yet used. Without one
+   * nothing leaves the app: a page's script opens no other app by itself.
+   */
+  readonly byReader: boolean;
 }
 
 /** Handed to other apps, tested in this order on the lower-case address. */
@@ -20,7 +25,8 @@ const EXTERNAL_PREFIXES = ["sms:", "mailto:", "market://", "tel:"] as const;
 
 /**
  * Whether the web view may load `url`: in-app links open app screens, web and app links leave
- * the app (the page stays where it is), anything else (the app's own files) loads.
+ * the app (the page stays where it is; only on the reader's gesture), anything else (the app's
+ * own files) loads.
  */
 export function decideNavigation(
   url: string,
@@ -40,11 +46,11 @@ export function decideNavigation(
   const lower = url.toLowerCase();
   // A failed launch stays an uncaught error of its own; the answer does not wait for it.
   if (lower.startsWith("http") || EXTERNAL_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
-    void context.launch(url);
+    if (context.byReader) void context.launch(url);
     return Promise.resolve("cancel");
   }
   if (lower.startsWith("intent://")) {
-    void context.launch("https://" + url.slice("intent://".length));
+    if (context.byReader) void context.launch("https://" + url.slice("intent://".length));
     return Promise.resolve("cancel");
   }
   return Promise.resolve("allow");

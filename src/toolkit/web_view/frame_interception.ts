@@ -1,7 +1,8 @@
 export interface FrameInterceptionHooks {
   /**
-   * A navigation the page asked for, held back for the decision. `byReader` is true for a
-   * link the reader activated, false for one the page's script started.
+   * A navigation the page asked for, held back for the decision. `byReader` is true when it
+   * comes from a gesture of the reader's (a tap, a key) not yet used by another navigation;
+   * false for one the page's script started by itself.
    */
   offer(url: string, byReader: boolean): void;
   /** True while the web view itself is moving the frame. */
@@ -25,6 +26,47 @@ function followedLink(event: MouseEvent): string | undefined {
 }
 
 /**
+ * The reader's gestures in one window: trusted pointer presses, keys and clicks, each good for
+ * one navigation while the engine still counts it as the reader's (its user activation).
+ * Clicks and events the page's script makes are not the reader's.
+ */
+function watchGestures(win: Window) {
+  type Gesture = { used: boolean; clicked: boolean };
+  let gesture: Gesture | undefined;
+  const onPress = (event: Event) => {
+    if (event.isTrusted && !(event instanceof KeyboardEvent && event.repeat)) {
+      gesture = { used: false, clicked: false };
+    }
+  };
+  const onClick = (event: Event) => {
+    if (!event.isTrusted) return;
+    // The click that ends a press is part of its gesture; one without a press (a screen
+    // reader's activation) is a gesture of its own.
+    if (!gesture || gesture.clicked) gesture = { used: false, clicked: true };
+    else gesture.clicked = true;
+  };
+  const options = { capture: true };
+  win.addEventListener("pointerdown", onPress, options);
+  win.addEventListener("keydown", onPress, options);
+  win.addEventListener("click", onClick, options);
+  return {
+    /** Takes the reader's current gesture for a navigation: false when there is none left. */
+    take(): boolean {
+      const activation = (win.navigator as Navigator & { userActivation?: { isActive: boolean } })
+        .userActivation;
+      if (!gesture || gesture.used || activation?.isActive === false) return false;
+      gesture.used = true;
+      return true;
+    },
+    stop(target: Window | null) {
+      target?.removeEventListener("pointerdown", onPress, options);
+      target?.removeEventListener("keydown", onPress, options);
+      target?.removeEventListener("click", onClick, options);
+    },
+  };
+}
+
+/**
  * Catches the navigations of one frame document and offers them instead: link clicks (which
  * also covers custom schemes, for which the engine fires no navigate event), and script and
  * form navigations through the Navigation API. Answers the undo.
@@ -38,7 +80,7 @@ export function interceptFrameNavigations(doc: Document, hooks: FrameInterceptio
     const url = followedLink(event);
     if (url === undefined) return;
     event.preventDefault();
-    hooks.offer(url, true);
+    hooks.offer(url, gestures?.take() ?? false);
   };
   const onNavigate = (event: NavigateEvent) => {
     if (hooks.isOwnNavigation() || !event.cancelable) return;
@@ -47,9 +89,10 @@ export function interceptFrameNavigations(doc: Document, hooks: FrameInterceptio
     if (event.destination.sameDocument && !event.hashChange) return;
     if (event.formData !== null || event.downloadRequest !== null) return;
     event.preventDefault();
-    hooks.offer(event.destination.url, event.userInitiated);
+    hooks.offer(event.destination.url, gestures?.take() ?? false);
   };
   const win = doc.defaultView as (Window & { navigation?: Navigation }) | null;
+  const gestures = win ? watchGestures(win) : undefined;
   const navigation = win?.navigation;
   win?.addEventListener("click", onClick);
   navigation?.addEventListener("navigate", onNavigate);
@@ -57,6 +100,7 @@ export function interceptFrameNavigations(doc: Document, hooks: FrameInterceptio
     // Through the document: once it has gone its window reference names the next one, perhaps
     // foreign, and its listeners went with it.
     doc.defaultView?.removeEventListener("click", onClick);
+    gestures?.stop(doc.defaultView);
     navigation?.removeEventListener("navigate", onNavigate);
   };
 }

@@ -20,7 +20,8 @@ import { declaredViewportWidth, fitFrame } from "./viewport_fit";
 import { WebHistory } from "./web_history";
 
 type Pending = {
-  readonly kind: "push" | "traverse" | "reload";
+  /** `replace` keeps the current entry under the new address. */
+  readonly kind: "push" | "replace" | "traverse" | "reload";
   /** The address the history keeps, when the document's own says nothing (a shown message). */
   readonly keep?: string;
 };
@@ -334,13 +335,17 @@ export class FrameWebView implements WebViewController {
     const go = () => {
       // The reader chose a page: what came before is history again.
       if (byReader) this.#backStep = undefined;
-      this.#navigate(url, { kind: "push" });
+      // A fragment the page's script moves to by itself is no page the reader went to.
+      const current = this.#history.current?.url;
+      const fragmentOnly =
+        url.includes("#") && current !== undefined && withoutHash(url) === withoutHash(current);
+      this.#navigate(url, { kind: fragmentOnly && !byReader ? "replace" : "push" });
     };
     if (!decide) {
       go();
       return;
     }
-    decide(this, url).then(
+    decide(this, url, byReader).then(
       (policy) => {
         if (policy === "allow") go();
       },

@@ -100,7 +100,15 @@ export interface WebViewCallbacks {
   /** A failed load, or a page answered with an HTTP status of 400 or more. */
   onLoadError?(controller: WebViewController, url: string, code: number, message: string): void;
   onProgressChanged?(controller: WebViewController, progress: number): void;
-  shouldOverrideUrlLoading?(controller: WebViewController, url: string): Promise<NavigationActionPolicy>;
+  /**
+   * `byReader` is true when the navigation comes from a gesture of the reader's (a tap, a key)
+   * that no other navigation has used; false when the page's script asked by itself.
+   */
+  shouldOverrideUrlLoading?(
+    controller: WebViewController,
+    url: string,
+    byReader: boolean,
+  ): Promise<NavigationActionPolicy>;
   /**
    * The page shown at `url` is about to be left for another (a link followed, back, a reload);
    * it is still there to be read (`readingPosition`).

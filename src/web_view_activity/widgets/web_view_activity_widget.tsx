@@ -136,8 +136,9 @@ function WebViewScreen({ model, passage }: { model: WebViewModel; passage: Passa
       }}
       onProgressChanged={(_, progress) => live(() => cubit.updateProgress(progress))}
       onPageLeave={() => session.pageLeft()}
-      shouldOverrideUrlLoading={(_, url) =>
+      shouldOverrideUrlLoading={(_, url, byReader) =>
         decideNavigation(url, {
+          byReader,
           isAppFile: (target) => isUnderAppRoot(target),
           launch: (target) => launchExternal(target, services.platform),
           openInAppLink,
