@@ -292,6 +292,7 @@ async function passagesGroup(browser, sites) {
     }),
     keystrokeMs: figure("    keystroke to results painted", "ms", "keystrokeMs", perSite, {
       budget: BUDGETS.passageKeystrokeMs,
+      holdsAs: "passageKeystrokeMs",
     }),
   };
   const unchanged = perSite.map((records) => records.reduce((sum, record) => sum + record.unchanged, 0));
