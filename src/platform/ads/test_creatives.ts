@@ -26,39 +26,13 @@ export function drawBanner(host: HTMLElement, request: BannerAdRequest): void {
   host.append(banner);
 }
 
-let overlays = 0;
-
 /**
- * Lays `overlay` over the app and gives it the back button, as the ads SDK's own screens take
- * it on a phone: it has its own history entry, and going back from that entry takes it away
- * (`onGone(true)`). Answers the function that takes it away from inside, by a button
- * (`onGone(false)`), and leaves its entry too.
+ * A full-screen test interstitial; `onClose` runs once it has been taken away. Like the ads
+ * SDK's own screen on a phone it takes the back button: it has its own history entry, and
+ * going back from that entry closes it.
  */
-function showTakingBack(doc: Document, overlay: HTMLElement, onGone: (byBack: boolean) => void): () => void {
-  const win = doc.defaultView;
-  const entry = { testAdOverlay: ++overlays };
-  const onOwnEntry = () =>
-    (win?.history.state as Partial<typeof entry> | null)?.testAdOverlay === entry.testAdOverlay;
-  const takeAway = (byBack: boolean) => {
-    win?.removeEventListener("popstate", onPopState);
-    overlay.remove();
-    onGone(byBack);
-  };
-  const onPopState = () => {
-    if (!onOwnEntry()) takeAway(true);
-  };
-  win?.history.pushState(entry, "");
-  win?.addEventListener("popstate", onPopState);
-  doc.body.append(overlay);
-  return () => {
-    const wasOnOwnEntry = onOwnEntry();
-    takeAway(false);
-    if (wasOnOwnEntry) win?.history.back();
-  };
-}
-
-/** A full-screen test interstitial, taking back; `onClose` runs once it has been taken away. */
 export function drawInterstitial(doc: Document, adUnitId: string, onClose: () => void): void {
+  const win = doc.defaultView;
   const overlay = element(doc, "div", "test-ad-interstitial");
   overlay.setAttribute("role", "dialog");
   overlay.setAttribute("aria-modal", "true");
@@ -74,8 +48,25 @@ export function drawInterstitial(doc: Document, adUnitId: string, onClose: () =>
     element(doc, "p", "test-ad-interstitial__unit", adUnitId),
   );
   overlay.append(close, body);
-  const takeAway = showTakingBack(doc, overlay, onClose);
-  close.addEventListener("click", takeAway);
+
+  const entry = { testInterstitial: adUnitId };
+  const onOwnEntry = () => (win?.history.state as typeof entry | null)?.testInterstitial === adUnitId;
+  const takeAway = () => {
+    win?.removeEventListener("popstate", onPopState);
+    overlay.remove();
+    onClose();
+  };
+  const onPopState = () => {
+    if (!onOwnEntry()) takeAway();
+  };
+  close.addEventListener("click", () => {
+    const wasOnOwnEntry = onOwnEntry();
+    takeAway();
+    if (wasOnOwnEntry) win?.history.back();
+  });
+  win?.history.pushState(entry, "");
+  win?.addEventListener("popstate", onPopState);
+  doc.body.append(overlay);
   close.focus();
 }
 
@@ -137,11 +128,8 @@ export function drawNative(host: HTMLElement, options: NativeAdOptions): void {
   host.append(ad);
 }
 
-/**
- * A stand-in consent form with the two answers, taking back; `onClose` runs once it has been
- * taken away, told whether an answer was chosen (back dismisses it without one).
- */
-export function drawConsentForm(doc: Document, onClose: (answered: boolean) => void): void {
+/** A stand-in consent form with the two answers; `onAnswer` runs when one is chosen. */
+export function drawConsentForm(doc: Document, onAnswer: () => void): void {
   const overlay = element(doc, "div", "test-ad-consent");
   overlay.setAttribute("role", "dialog");
   overlay.setAttribute("aria-modal", "true");
@@ -152,13 +140,15 @@ export function drawConsentForm(doc: Document, onClose: (answered: boolean) => v
     element(doc, "h2", "test-ad-consent__title", "Test consent form"),
     element(doc, "p", "test-ad-consent__text", "Ads in this test build are drawn by the app."),
   );
-  const buttons = ["Consent", "Do not consent"].map((label) => {
+  for (const label of ["Consent", "Do not consent"]) {
     const button = element(doc, "button", "test-ad-consent__button", label);
     button.setAttribute("type", "button");
-    return button;
-  });
-  box.append(...buttons);
+    button.addEventListener("click", () => {
+      overlay.remove();
+      onAnswer();
+    });
+    box.append(button);
+  }
   overlay.append(box);
-  const answer = showTakingBack(doc, overlay, (byBack) => onClose(!byBack));
-  for (const button of buttons) button.addEventListener("click", answer);
+  doc.body.append(overlay);
 }
