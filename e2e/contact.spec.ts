@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { atRest, dashboardRoute, openApp, routePage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, watchApp, recordLaunches } from "./support";
 
 const contactRoute = "/contact_1694309162_689379656a";
 // The committed deployment defaults (.env).
@@ -18,19 +18,6 @@ async function openContact(page: Page) {
     Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
   );
   return contact;
-}
-
-/** Window opens, as the browser launcher makes them, recorded instead of opened. */
-async function recordLaunches(page: Page) {
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    Object.assign(window, { __launched: launched });
-    window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 }
 
 /** A finger on the screen: real touch input, from which the browser makes the pointer events and the click. */

@@ -52,3 +52,20 @@ export async function atRest(page: Page) {
     );
   });
 }
+
+/**
+ * Window opens of the app's own window, as the browser launcher makes them, recorded instead of
+ * opened (a booklet's frame keeps its own `window.open`).
+ */
+export async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const launched: string[] = [];
+    Object.assign(window, { __launched: launched });
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp, recordLaunches } from "./support";
 import { openBooklet, topFrame } from "./fixtures/booklets";
 import { serveTrapBooklet, trapBooklet } from "./fixtures/trap_booklet";
 
@@ -173,20 +173,6 @@ test.describe("pages that navigate themselves", () => {
     });
   }
 });
-
-/** Window opens, as the browser launcher makes them, recorded instead of opened. */
-async function recordLaunches(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const launched: string[] = [];
-    Object.assign(window, { __launched: launched });
-    window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
-}
 
 test.describe("pages that try to leave the app by themselves", () => {
   for (const { trap, tries } of [

@@ -5,36 +5,25 @@
 // results painted.
 import { gzippedSize } from "../lib/bytes.mjs";
 import { phonePage } from "../lib/browser.mjs";
-import { DASHBOARD_ROUTE, NO_INTERSTITIALS, openDashboard, routePage, settle } from "../lib/app.mjs";
+import {
+  DASHBOARD_ROUTE,
+  NO_INTERSTITIALS,
+  openDashboard,
+  routePage,
+  settle,
+  timeKeystroke,
+} from "../lib/app.mjs";
 
 /** The words typed: the first key of the first is the first query, every later key a keystroke. */
 export const PASSAGE_WORDS = ["sabar", "syukur"];
 export const PASSAGE_SEARCH_ROUTE = "/passage_search";
 export const PASSAGE_INDEX_FILE = "/passage-index.json";
 const ENTRY = "Search booklets";
+const RESULTS = `#app .navigator > .route-page[data-route='${PASSAGE_SEARCH_ROUTE}'] .passage-search__body`;
 
 /** The index's size as served, gzipped, in KB. */
 export function passageIndexKb(dir) {
   return gzippedSize(dir, PASSAGE_INDEX_FILE) / 1024;
-}
-
-/** Types one key; resolves with milliseconds from its key press to the last paint it caused. */
-async function keystroke(page, key, wait) {
-  await page.evaluate(() => {
-    window.__bench.lastKeyDown = undefined;
-    window.__bench.watchPaints(
-      "#app .navigator > .route-page[data-route='/passage_search'] .passage-search__body",
-    );
-  });
-  await page.keyboard.press(key);
-  await settle(wait);
-  return page.evaluate(() => {
-    const bench = window.__bench;
-    bench.stopWatching();
-    return bench.paintedAfterMutation === undefined
-      ? undefined
-      : bench.paintedAfterMutation - bench.lastKeyDown;
-  });
 }
 
 /**
@@ -91,7 +80,7 @@ export async function passageSearchRun(browser, origin) {
     const keystrokeMs = [];
     let unchanged = 0;
     for (const key of rest) {
-      const ms = await keystroke(page, key === " " ? "Space" : key, 400);
+      const ms = await timeKeystroke(page, key === " " ? "Space" : key, RESULTS, 400);
       if (ms === undefined) unchanged++;
       else keystrokeMs.push(ms);
     }

@@ -1,26 +1,15 @@
 // The dashboard search: a keystroke in the open search bar to its results painted.
 import { phonePage } from "../lib/browser.mjs";
-import { DASHBOARD_ROUTE, NO_INTERSTITIALS, openDashboard, routePage, settle } from "../lib/app.mjs";
+import {
+  DASHBOARD_ROUTE,
+  NO_INTERSTITIALS,
+  openDashboard,
+  routePage,
+  settle,
+  timeKeystroke,
+} from "../lib/app.mjs";
 
 export const SEARCH_WORD = "phone";
-
-/** Types one key; resolves with milliseconds from the key press to the results painted. */
-async function keystroke(page, key) {
-  await page.evaluate(() => {
-    window.__bench.lastKeyDown = undefined;
-    window.__bench.watchPaints("#app .navigator > .route-page .dashboard-results");
-  });
-  await page.keyboard.press(key);
-  // Longer than any debounce, so the last change of the results is in.
-  await settle(500);
-  return page.evaluate(() => {
-    const bench = window.__bench;
-    bench.stopWatching();
-    return bench.paintedAfterMutation === undefined
-      ? undefined
-      : bench.paintedAfterMutation - bench.lastKeyDown;
-  });
-}
 
 /** A fresh app, its search bar opened, then `words + 1` words typed (the first warms up). */
 export async function searchKeystrokes(browser, origin, words) {
@@ -37,7 +26,7 @@ export async function searchKeystrokes(browser, origin, words) {
     let results = 0;
     for (let word = 0; word <= words; word++) {
       for (const key of SEARCH_WORD) {
-        const ms = await keystroke(page, key);
+        const ms = await timeKeystroke(page, key, "#app .navigator > .route-page .dashboard-results", 500);
         if (word === 0) continue;
         if (ms === undefined) unchanged++;
         else samples.push(ms);

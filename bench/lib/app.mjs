@@ -18,3 +18,23 @@ export async function openDashboard(page, origin) {
   await page.evaluate(() => window.__bench.stopMarking());
   await settle(1500);
 }
+
+/**
+ * Types one key; resolves with milliseconds from its key press to the last paint it caused in
+ * `selector`, after waiting `wait` ms (longer than any debounce), or undefined if none.
+ */
+export async function timeKeystroke(page, key, selector, wait) {
+  await page.evaluate((watched) => {
+    window.__bench.lastKeyDown = undefined;
+    window.__bench.watchPaints(watched);
+  }, selector);
+  await page.keyboard.press(key);
+  await settle(wait);
+  return page.evaluate(() => {
+    const bench = window.__bench;
+    bench.stopWatching();
+    return bench.paintedAfterMutation === undefined
+      ? undefined
+      : bench.paintedAfterMutation - bench.lastKeyDown;
+  });
+}
