@@ -79,6 +79,18 @@ test.describe("a right-to-left device", () => {
     await page.screenshot({ path: testInfo.outputPath("about.png") });
   });
 
+  test("the contact notes, written left to right, keep their own direction: the colon ends the line", async ({
+    page,
+  }, testInfo) => {
+    await dashboard(page).getByRole("button", { name: "Contact" }).click();
+    await expect(topPage(page)).toHaveAttribute("data-route", "/contact_1694309162_689379656a");
+    const notes = topPage(page).locator(".contact-notes");
+    await expect(notes).toContainText("menghubungi kami di:");
+    expect(await notes.evaluate((element) => getComputedStyle(element).direction)).toBe("ltr");
+    await atRest(page);
+    await page.screenshot({ path: testInfo.outputPath("contact.png") });
+  });
+
   test("the about page's back button: its tooltip only on a hover, and in the device's language", async ({
     page,
   }, testInfo) => {

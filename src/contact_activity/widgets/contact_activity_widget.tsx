@@ -49,7 +49,10 @@ function Tiles({ model }: { model: ContactModel }) {
         <>
           <hr class="contact-divider" />
           <ContactNotesHeader notes={model.notes} />
-          <p class="contact-notes">{model.notes}</p>
+          {/* The notes are the publisher's own text: their direction is their script's, not the interface's. */}
+          <p class="contact-notes" dir="auto">
+            {model.notes}
+          </p>
         </>
       )}
     </div>
