@@ -35,12 +35,16 @@ async function routeReporter(page: Page, answer: unknown = {}) {
 
 /** Sets the test-ads SDK's answers for this page's runs. */
 async function testAds(page: Page, behaviour: string) {
-  await page.addInitScript((value) => localStorage.setItem("tamrinel.testAds", value), behaviour);
+  // Not on the page before the app, a data: page that has no storage.
+  await page.addInitScript((value) => {
+    if (location.protocol !== "data:") localStorage.setItem("tamrinel.testAds", value);
+  }, behaviour);
 }
 
 const card = (page: Page, title: string) =>
   routePage(page, dashboardRoute).getByText(title, { exact: true }).first();
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Test interstitial ad" });
+const consentForm = (page: Page) => page.getByRole("dialog", { name: "Test consent form" });
 const navigations = (lines: readonly string[]) => lines.filter((line) => line.includes("v3-navigation"));
 
 test.describe("ads in the browser", () => {
@@ -183,4 +187,35 @@ test.describe("ads in the browser", () => {
     await expect.poll(async () => (await next.boundingBox())?.y).toBeLessThan(nextBefore?.y ?? 0);
     expect((await grid.boundingBox())?.height).toBeLessThan(gridBefore?.height ?? 0);
   });
+
+  // Like the SDK's own form on a phone, the form takes back before the app does; once it is
+  // gone, by back or by an answer, back is the app's again and leaves it from the dashboard.
+  // With the SDK's start held, the form comes up before the app's shell and its history.
+  for (const [close, start] of [
+    ["back", "consent=required"],
+    ["Consent", "consent=required"],
+    ["Do not consent", "consent=required"],
+    ["back", "consent=required,init=fill@1500"],
+    ["Consent", "consent=required,init=fill@1500"],
+  ] as const) {
+    test(`the consent form closed by ${close === "back" ? "back" : `"${close}"`} leaves the reader in the app; the next back leaves it (${start})`, async ({
+      page,
+    }) => {
+      const app = watchApp(page);
+      await routeReporter(page);
+      await testAds(page, start);
+      await openApp(page);
+      await expect(consentForm(page)).toBeVisible();
+
+      if (close === "back") await page.goBack();
+      else await consentForm(page).getByRole("button", { name: close, exact: true }).click();
+      await expect(consentForm(page)).toHaveCount(0);
+      await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+      expect(page.url()).not.toMatch(/^data:/);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/^data:/);
+      expect(app.errors).toEqual([]);
+    });
+  }
 });

@@ -1,11 +1,13 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
-import { firstBooklet } from "./fixtures/booklets";
+import { firstBooklet, openBooklet } from "./fixtures/booklets";
+import { testAds } from "./faults_support";
 import { guardEntries } from "../src/toolkit/navigator/history_sync";
 
 // A same-origin page of the build that is not the app.
 const staticPage = "assets/tamrinel_plenzor_error_page.html";
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Test interstitial ad" });
+const consentForm = (page: Page) => page.getByRole("dialog", { name: "Test consent form" });
 
 /** Opens the app in a new tab with nothing before it, as a link opened in a new tab. */
 async function openAsFirstPage(context: BrowserContext): Promise<Page> {
@@ -143,4 +145,36 @@ test.describe("system back in the browser", () => {
     await expect(page).toHaveURL(/^data:/);
     expect(app.errors).toEqual([]);
   });
+
+  // The entry an ad laid over the app outlives a reload, but the ad does not: the next load
+  // steps over it, so every back press does what the screen shows.
+  for (const overlay of ["interstitial", "consent form"] as const) {
+    test(`after a reload with the ${overlay}'s entry on top, a booklet opens and closes and back leaves from the dashboard`, async ({
+      page,
+    }) => {
+      const app = watchApp(page);
+      if (overlay === "consent form") await testAds(page, "consent=required");
+      await openApp(page);
+      if (overlay === "interstitial") {
+        await topPage(page).getByRole("button", { name: firstBooklet.title, exact: true }).click();
+        await expect(interstitial(page)).toBeVisible();
+      } else await expect(consentForm(page)).toBeVisible();
+
+      await page.reload();
+      await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+      if (overlay === "consent form") {
+        // Still unanswered, the form asks again, and back takes it away first.
+        await expect(consentForm(page)).toBeVisible();
+        await page.goBack();
+        await expect(consentForm(page)).toHaveCount(0);
+      }
+      await openBooklet(page, firstBooklet);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute("data-route", dashboardRoute);
+      await expect(routePage(page, firstBooklet.route)).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/^data:/);
+      expect(app.errors).toEqual([]);
+    });
+  }
 });

@@ -89,21 +89,28 @@ describe("the test-ads SDK", () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
-  it("draws a closable interstitial: impression, then dismissal when closed", async () => {
-    vi.useRealTimers();
-    const sdk = createWebTestAds(defaultTestAdsBehaviour);
-    const ad = await new Promise<import("./definitions").InterstitialAd>((resolve) =>
-      sdk.loadInterstitial("unit", { onAdLoaded: resolve, onAdFailedToLoad: vi.fn() }),
-    );
-    const events: string[] = [];
-    ad.fullScreenContentCallback = recordedFullScreen(events);
-    ad.show();
-    await vi.waitFor(() => expect(events).toEqual(["impression"]));
-    const close = document.querySelector<HTMLButtonElement>('[aria-label="Close ad"]');
-    close?.click();
-    expect(events).toEqual(["impression", "dismissed"]);
-    expect(document.querySelector('[aria-label="Test interstitial ad"]')).toBeNull();
-  });
+  it.each(["its button", "back"])(
+    "draws an interstitial on an entry of its own: impression, then dismissal when closed by %s",
+    async (close) => {
+      vi.useRealTimers();
+      const sdk = createWebTestAds(defaultTestAdsBehaviour);
+      const ad = await new Promise<import("./definitions").InterstitialAd>((resolve) =>
+        sdk.loadInterstitial("unit", { onAdLoaded: resolve, onAdFailedToLoad: vi.fn() }),
+      );
+      const events: string[] = [];
+      ad.fullScreenContentCallback = recordedFullScreen(events);
+      const before: unknown = history.state;
+      ad.show();
+      await vi.waitFor(() => expect(events).toEqual(["impression"]));
+      expect(history.state).not.toEqual(before);
+      if (close === "back") history.back();
+      else document.querySelector<HTMLButtonElement>('[aria-label="Close ad"]')?.click();
+      await vi.waitFor(() => expect(events).toEqual(["impression", "dismissed"]));
+      expect(document.querySelector('[aria-label="Test interstitial ad"]')).toBeNull();
+      // Its entry is left behind it, so the next back is the app's.
+      await vi.waitFor(() => expect(history.state).toEqual(before));
+    },
+  );
 
   it.each([
     ["fails to load", "interstitial=fail", "loadFailed"],
@@ -126,6 +133,34 @@ describe("the test-ads SDK", () => {
     await expect(sdk.consent.isConsentFormAvailable()).resolves.toBe(available);
     await expect(sdk.consent.getConsentStatus()).resolves.toBe(status);
   });
+
+  it.each([
+    ["Consent", "obtained"],
+    ["Do not consent", "obtained"],
+    ["back", "required"],
+  ] as const)(
+    "a consent form closed by %s leaves the status %s, and no entry of its own",
+    async (close, status) => {
+      vi.useRealTimers();
+      const sdk = createWebTestAds({ ...defaultTestAdsBehaviour, consent: "required" });
+      const before: unknown = history.state;
+      const shown = (await sdk.consent.loadConsentForm()).show();
+      const form = await vi.waitFor(() => {
+        const found = document.querySelector('[aria-label="Test consent form"]');
+        expect(found).not.toBeNull();
+        return found as HTMLElement;
+      });
+      // On an entry of its own, above the page's.
+      expect(history.state).not.toEqual(before);
+      if (close === "back") history.back();
+      else [...form.querySelectorAll("button")].find((button) => button.textContent === close)?.click();
+      await expect(shown).resolves.toBeUndefined();
+      expect(document.querySelector('[aria-label="Test consent form"]')).toBeNull();
+      await expect(sdk.consent.getConsentStatus()).resolves.toBe(status);
+      // Its entry is left behind it, so the next back is the app's.
+      await vi.waitFor(() => expect(history.state).toEqual(before));
+    },
+  );
 
   it.each([
     ["#ff000000", "rgba(0, 0, 0, 1.000)"],
