@@ -1,3 +1,4 @@
+import { openOverlayEntry } from "../../toolkit/navigator/overlay_entries";
 import type { BannerAdRequest, NativeAdOptions } from "./definitions";
 import "./test_creatives.css";
 
@@ -27,12 +28,26 @@ export function drawBanner(host: HTMLElement, request: BannerAdRequest): void {
 }
 
 /**
- * A full-screen test interstitial; `onClose` runs once it has been taken away. Like the ads
- * SDK's own screen on a phone it takes the back button: it has its own history entry, and
- * going back from that entry closes it.
+ * Lays `overlay` over the page and gives it the back button, as the ads SDK's own screens take
+ * it on a phone: it has its own history entry, and going back from that entry takes it away
+ * (`onGone(true)`). Answers what takes it away from inside, by a button (`onGone(false)`).
  */
-export function drawInterstitial(doc: Document, adUnitId: string, onClose: () => void): void {
+function showTakingBack(doc: Document, overlay: HTMLElement, onGone: (byBack: boolean) => void): () => void {
+  const takeAway = (byBack: boolean) => {
+    overlay.remove();
+    onGone(byBack);
+  };
+  doc.body.append(overlay);
   const win = doc.defaultView;
+  const leaveEntry = win ? openOverlayEntry(win, () => takeAway(true)) : () => {};
+  return () => {
+    leaveEntry();
+    takeAway(false);
+  };
+}
+
+/** A full-screen test interstitial, taking back; `onClose` runs once it has been taken away. */
+export function drawInterstitial(doc: Document, adUnitId: string, onClose: () => void): void {
   const overlay = element(doc, "div", "test-ad-interstitial");
   overlay.setAttribute("role", "dialog");
   overlay.setAttribute("aria-modal", "true");
@@ -48,25 +63,8 @@ export function drawInterstitial(doc: Document, adUnitId: string, onClose: () =>
     element(doc, "p", "test-ad-interstitial__unit", adUnitId),
   );
   overlay.append(close, body);
-
-  const entry = { testInterstitial: adUnitId };
-  const onOwnEntry = () => (win?.history.state as typeof entry | null)?.testInterstitial === adUnitId;
-  const takeAway = () => {
-    win?.removeEventListener("popstate", onPopState);
-    overlay.remove();
-    onClose();
-  };
-  const onPopState = () => {
-    if (!onOwnEntry()) takeAway();
-  };
-  close.addEventListener("click", () => {
-    const wasOnOwnEntry = onOwnEntry();
-    takeAway();
-    if (wasOnOwnEntry) win?.history.back();
-  });
-  win?.history.pushState(entry, "");
-  win?.addEventListener("popstate", onPopState);
-  doc.body.append(overlay);
+  const takeAway = showTakingBack(doc, overlay, onClose);
+  close.addEventListener("click", takeAway);
   close.focus();
 }
 
@@ -128,8 +126,11 @@ export function drawNative(host: HTMLElement, options: NativeAdOptions): void {
   host.append(ad);
 }
 
-/** A stand-in consent form with the two answers; `onAnswer` runs when one is chosen. */
-export function drawConsentForm(doc: Document, onAnswer: () => void): void {
+/**
+ * A stand-in consent form with the two answers, taking back; `onClose` runs once it has been
+ * taken away, told whether an answer was chosen (back dismisses it without one).
+ */
+export function drawConsentForm(doc: Document, onClose: (answered: boolean) => void): void {
   const overlay = element(doc, "div", "test-ad-consent");
   overlay.setAttribute("role", "dialog");
   overlay.setAttribute("aria-modal", "true");
@@ -140,15 +141,13 @@ export function drawConsentForm(doc: Document, onAnswer: () => void): void {
     element(doc, "h2", "test-ad-consent__title", "Test consent form"),
     element(doc, "p", "test-ad-consent__text", "Ads in this test build are drawn by the app."),
   );
-  for (const label of ["Consent", "Do not consent"]) {
+  const buttons = ["Consent", "Do not consent"].map((label) => {
     const button = element(doc, "button", "test-ad-consent__button", label);
     button.setAttribute("type", "button");
-    button.addEventListener("click", () => {
-      overlay.remove();
-      onAnswer();
-    });
-    box.append(button);
-  }
+    return button;
+  });
+  box.append(...buttons);
   overlay.append(box);
-  doc.body.append(overlay);
+  const answer = showTakingBack(doc, overlay, (byBack) => onClose(!byBack));
+  for (const button of buttons) button.addEventListener("click", answer);
 }

@@ -53,8 +53,9 @@ export function createWebTestAds(behaviour: TestAdsBehaviour, doc: Document = do
             show: () =>
               new Promise<AdError | undefined>((resolve) => {
                 draw((module) =>
-                  module.drawConsentForm(doc, () => {
-                    consentStatus = "obtained";
+                  module.drawConsentForm(doc, (answered) => {
+                    // Dismissed by back, the form records no choice: consent is still to be asked.
+                    if (answered) consentStatus = "obtained";
                     resolve(undefined);
                   }),
                 );

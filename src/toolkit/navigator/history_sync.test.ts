@@ -1,7 +1,9 @@
 import { JSDOM } from "jsdom";
 import { describe, expect, it, vi } from "vitest";
+import { settleTasks } from "../testing/settle";
 import { guardEntries, syncWithBrowserHistory } from "./history_sync";
 import type { NavigatorState } from "./navigator_state";
+import { openOverlayEntry } from "./overlay_entries";
 
 /** A tab of its own whose first `before` entries stand for other pages, then the app's. */
 function tab(before: number) {
@@ -49,13 +51,27 @@ function tab(before: number) {
   return { win, go, traverse, depth, page, idlePeriod, idleUntilDone };
 }
 
-function sync(win: Window, onPress: (leave: () => boolean) => void = () => {}) {
+function sync(
+  win: Window,
+  onPress: (leave: () => boolean) => void = () => {},
+  start: typeof syncWithBrowserHistory = syncWithBrowserHistory,
+) {
   const handleSystemBack = vi.fn(() => {
     onPress(() => history.leave());
     return Promise.resolve();
   });
-  const history = syncWithBrowserHistory(() => ({ handleSystemBack }) as unknown as NavigatorState, win);
+  const history = start(() => ({ handleSystemBack }) as unknown as NavigatorState, win);
   return { history, handleSystemBack };
+}
+
+/** Lets traversals under way land, with the steps they take in turn (a few tasks each). */
+const landed = () => settleTasks(20);
+
+/** The app's code as a new load of the page runs it: nothing of an earlier load's is open. */
+async function newLoad() {
+  vi.resetModules();
+  const [history, overlays] = await Promise.all([import("./history_sync"), import("./overlay_entries")]);
+  return { start: history.syncWithBrowserHistory, open: overlays.openOverlayEntry };
 }
 
 describe("syncWithBrowserHistory", () => {
@@ -148,5 +164,141 @@ describe("syncWithBrowserHistory", () => {
     sync(win).history.dispose();
     expect(idlePeriod(100)).toBe(false);
     expect(depth()).toBe(1);
+  });
+
+  describe("with overlays that own an entry", () => {
+    /** A tab with a page before the app, the app's guards all in, and overlays to open over it. */
+    function withOverlays(onPress?: (leave: () => boolean, open: (name: string) => () => void) => void) {
+      const t = tab(1);
+      const backs: string[] = [];
+      const open = (name: string) => openOverlayEntry(t.win, () => backs.push(name));
+      const app = sync(t.win, onPress && ((leave) => onPress(leave, open)));
+      t.idleUntilDone();
+      const back = async () => {
+        t.win.history.back();
+        await landed();
+      };
+      return { ...t, ...app, backs, open, back };
+    }
+
+    /** Back is the navigator's again: one press reaches it, and it can leave to the page before. */
+    async function expectBackIsTheApps(t: ReturnType<typeof withOverlays>, pressesBefore: number) {
+      expect(t.handleSystemBack).toHaveBeenCalledTimes(pressesBefore);
+      t.idleUntilDone();
+      expect(t.depth()).toBe(guardEntries);
+      t.win.history.back();
+      await landed();
+      expect(t.handleSystemBack).toHaveBeenCalledTimes(pressesBefore + 1);
+      expect(t.page()).toBe(0);
+    }
+
+    it.each<[string, (t: ReturnType<typeof withOverlays>) => Promise<void>, string[]]>([
+      [
+        "one closed by its own button",
+        async ({ open }) => {
+          open("ad")();
+          await landed();
+        },
+        [],
+      ],
+      ["one closed by back", async ({ open, back }) => void (open("ad"), await back()), ["ad"]],
+      [
+        "two, the upper closed by its button, then the lower by back",
+        async ({ open, back }) => {
+          open("form");
+          open("ad")();
+          await landed();
+          await back();
+        },
+        ["form"],
+      ],
+      [
+        "two, both closed by back",
+        async ({ open, back }) => {
+          open("form");
+          open("ad");
+          await back();
+          await back();
+        },
+        ["ad", "form"],
+      ],
+      [
+        "two, the lower closed by its button under the upper, then the upper by back",
+        async ({ open, back }) => {
+          const closeForm = open("form");
+          open("ad");
+          closeForm();
+          await back();
+        },
+        ["ad"],
+      ],
+      [
+        "two, the lower closed by its button under the upper, then the upper by its button",
+        async ({ open }) => {
+          const closeForm = open("form");
+          const closeAd = open("ad");
+          closeForm();
+          closeAd();
+          await landed();
+        },
+        [],
+      ],
+    ])("after %s, back is the app's again", async (_name, run, backs) => {
+      const t = withOverlays((leave) => leave());
+      await run(t);
+      expect(t.backs).toEqual(backs);
+      await expectBackIsTheApps(t, 0);
+    });
+
+    it("an overlay the navigator opens as it answers a press takes the next back, then the app does", async () => {
+      let presses = 0;
+      const t = withOverlays((leave, open) => {
+        if (++presses === 1) open("ad");
+        else leave();
+      });
+      await t.back();
+      expect(t.handleSystemBack).toHaveBeenCalledTimes(1);
+      // No guard went in above the ad's entry: one back takes it away.
+      await t.back();
+      expect(t.backs).toEqual(["ad"]);
+      await expectBackIsTheApps(t, 1);
+    });
+
+    it("an overlay opened before the app's history keeps an entry above the app's", async () => {
+      const t = tab(1);
+      const backs: string[] = [];
+      openOverlayEntry(t.win, () => backs.push("form"));
+      const { handleSystemBack } = sync(t.win, (leave) => expect(leave()).toBe(true));
+      t.idleUntilDone();
+      t.win.history.back();
+      await landed();
+      expect(backs).toEqual(["form"]);
+      expect(handleSystemBack).not.toHaveBeenCalled();
+      t.win.history.back();
+      await landed();
+      expect(handleSystemBack).toHaveBeenCalledTimes(1);
+      expect(t.page()).toBe(0);
+    });
+
+    it.each([
+      ["an overlay's entry", 1],
+      ["two overlays' entries", 2],
+    ])("after a reload with %s on top, none is open and back is the app's", async (_name, overlays) => {
+      const t = tab(1);
+      const earlier = await newLoad();
+      const first = sync(t.win, undefined, earlier.start);
+      t.idleUntilDone();
+      for (let i = 0; i < overlays; i++) earlier.open(t.win, () => {});
+      first.history.dispose();
+
+      const later = await newLoad();
+      const { handleSystemBack } = sync(t.win, (leave) => expect(leave()).toBe(true), later.start);
+      t.idleUntilDone();
+      expect(t.depth()).toBe(guardEntries);
+      t.win.history.back();
+      await landed();
+      expect(handleSystemBack).toHaveBeenCalledTimes(1);
+      expect(t.page()).toBe(0);
+    });
   });
 });

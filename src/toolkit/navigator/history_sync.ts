@@ -1,9 +1,12 @@
 import { whenIdle } from "../when_idle";
 import type { NavigatorState } from "./navigator_state";
+import { isOverlayEntry, isStaleOverlayEntry, layOpenOverlaysAgain, overlayHeight } from "./overlay_entries";
 
 /**
  * Our entries of the session history: a base at depth 0 and guards above it. `below` counts
  * the entries that an earlier load of the app left under the base (a reload keeps them).
+ * Overlays' entries (`overlay_entries.ts`) lie above the guards and carry the state of the one
+ * they were laid over.
  */
 type EntryState = { readonly tamrinel: number; readonly below?: number };
 
@@ -41,16 +44,20 @@ export function syncWithBrowserHistory(
   navigator: () => NavigatorState | undefined,
   win: Window = window,
 ): BrowserHistorySync {
-  const previous = ownState(win.history.state);
-  // A reload keeps the earlier load's entries under ours: leaving skips them too.
-  const below = previous ? (previous.below ?? 0) + previous.tamrinel : 0;
+  const found: unknown = win.history.state;
+  const previous = ownState(found);
+  // A reload keeps the earlier load's entries under ours, its overlays' too: leaving skips them.
+  // Our base replaces the entry we start on, an overlay's or not, so its overlay costs no press.
+  const below = (previous ? (previous.below ?? 0) + previous.tamrinel : 0) + overlayHeight(found);
   const entry = (depth: number): EntryState => (below > 0 ? { tamrinel: depth, below } : { tamrinel: depth });
   win.history.replaceState(entry(0), "");
   win.history.pushState(entry(1), "");
   // Our push dropped any later entries, so everything under our own is another page's.
   const before = win.history.length - 2 - below;
+  // An overlay already open had its entry replaced by our base: it gets one again, above ours.
+  layOpenOverlaysAgain(win);
 
-  // The depth of the entry we are on, or under another one's (a full-screen ad's) entry.
+  // The depth of the entry we are on, or under an overlay's entry.
   let depth = 1;
   let leaving = false;
   let disposed = false;
@@ -61,7 +68,9 @@ export function syncWithBrowserHistory(
    */
   const refill = (more: () => boolean = () => true): boolean => {
     const current = ownState(win.history.state);
-    if (leaving || disposed || !current) return false;
+    // Above an overlay's entry a guard would hold back the press that takes the overlay away:
+    // they go in once the overlay's entry is left.
+    if (leaving || disposed || !current || isOverlayEntry(win.history.state)) return false;
     depth = current.tamrinel;
     while (depth < guardEntries) {
       win.history.pushState(entry(++depth), "");
@@ -85,11 +94,17 @@ export function syncWithBrowserHistory(
   topUp();
 
   const onPopState = (event: PopStateEvent) => {
+    if (leaving) return;
+    // Nothing is shown on an entry whose overlay has gone: the press goes on past it.
+    if (isStaleOverlayEntry(win, event.state)) {
+      win.history.back();
+      return;
+    }
     const state = ownState(event.state);
-    if (leaving || !state) return;
+    if (!state) return;
     const pressed = state.tamrinel < depth;
     depth = state.tamrinel;
-    // Forward, or back from an entry laid over ours: no press for the navigator.
+    // Forward, or back from an overlay's entry: no press for the navigator.
     if (!pressed) {
       if (depth < guardEntries) topUp();
       return;
