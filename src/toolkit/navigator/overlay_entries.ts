@@ -104,7 +104,7 @@ export function openOverlayEntry(win: Window, onBack: () => void): () => void {
     const at = open.findIndex((overlay) => overlay.id === id);
     if (at < 0) return;
     open.splice(at, 1);
-    // Under another overlay's entry, this one's stays for now, and back steps over it later.
+    // Under another overlay's entry, this one's stays; the history sync steps over it later.
     if (idOf(win.history.state) === id) win.history.back();
   };
 }
