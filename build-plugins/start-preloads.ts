@@ -1,13 +1,9 @@
-// Adds to index.html the chunks that the start-up imports before the shell mounts, so the
-// browser fetches and parses them alongside the entry instead of after a dynamic import asks
-// for them: the browser's ads SDK (`initAds` completes before the mount). And the web fonts
-// the first frame draws with, which the browser would only ask for once the stylesheet has
-// been applied to the picture.
+// Adds to index.html the web fonts the first frame draws with, which the browser would only
+// ask for once the stylesheet has been applied to the picture. No chunk fetched on demand is
+// preloaded: the shell is live before the start-up asks for any (the ads SDK comes after it),
+// and a preload would only compete with the entry.
 import type { HtmlTagDescriptor, Plugin } from "vite";
-import { entryChunks, type Bundle } from "./start-chunks.ts";
-
-/** Modules that the start-up imports dynamically before the shell mounts. */
-const START_MODULES = [/\/src\/platform\/ads\/web\.ts$/, /\/src\/platform\/ads\/test_ads_behaviour\.ts$/];
+import type { Bundle } from "./start-chunks.ts";
 
 /**
  * The faces the dashboard's first frame uses (its text in Latin, in every locale): the others
@@ -31,22 +27,6 @@ function firstFrameFonts(bundle: Bundle): string[] {
   });
 }
 
-function startChunks(bundle: Bundle): string[] {
-  const entry = entryChunks(bundle);
-  const files = new Set<string>();
-  const visit = (name: string): void => {
-    const chunk = bundle[name];
-    if (chunk?.type !== "chunk" || files.has(name) || entry.has(name)) return;
-    files.add(name);
-    chunk.imports.forEach(visit);
-  };
-  for (const chunk of Object.values(bundle)) {
-    const id = chunk.type === "chunk" ? chunk.facadeModuleId : null;
-    if (id && START_MODULES.some((pattern) => pattern.test(id))) visit(chunk.fileName);
-  }
-  return [...files];
-}
-
 export function startPreloads(): Plugin {
   return {
     name: "start-preloads",
@@ -56,20 +36,13 @@ export function startPreloads(): Plugin {
       handler(_html, context): HtmlTagDescriptor[] | undefined {
         const { bundle } = context;
         if (!bundle) return undefined;
-        const chunks = startChunks(bundle);
-        if (chunks.length === 0) throw new Error("start-preloads: the ads SDK's chunk is not in the bundle");
-        const modules = chunks.map((file): HtmlTagDescriptor => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
-          injectTo: "head",
-        }));
         // Fonts are fetched in CORS mode: without `crossorigin` the preload would not be used.
         const fonts = firstFrameFonts(bundle).map((file): HtmlTagDescriptor => ({
           tag: "link",
           attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href: `./${file}` },
           injectTo: "head",
         }));
-        return [...fonts, ...modules];
+        return fonts;
       },
     },
   };

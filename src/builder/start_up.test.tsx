@@ -22,25 +22,28 @@ async function start(platform: FakePlatform) {
   root = document.createElement("div");
   document.body.append(root);
   const started = await startUp({ platform, root, buildAppModel });
-  await act(() => started.mounted);
+  await act(() => started.launched);
   return started;
 }
 
 const names = (platform: FakePlatform) => platform.calls.map((c) => `${c.facility}.${c.method}`);
 
 describe("startUp", () => {
-  it("removes the prerendered picture once the shell has mounted; deferred work waits for the shell's paint", async () => {
+  it("replaces a picture of no route with the shell in its own task, before the services; deferred work waits for the shell's paint", async () => {
+    const platform = createFakePlatform();
     const snapshot = document.createElement("div");
     document.body.append(snapshot);
     root = document.createElement("div");
     document.body.append(root);
-    const started = await startUp({ platform: createFakePlatform(), root, buildAppModel, snapshot });
+    const starting = startUp({ platform, root, buildAppModel, snapshot });
     let deferredRan = false;
     void afterFirstPaint(60_000).then(() => (deferredRan = true));
-    expect(snapshot.isConnected).toBe(true);
-    await act(() => started.mounted);
     expect(snapshot.isConnected).toBe(false);
     expect(root.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
+    expect(platform.callsOf("crashReporting", "init")).toEqual([]);
+    const started = await starting;
+    expect(platform.callsOf("crashReporting", "init")).toHaveLength(1);
+    await act(() => started.launched);
     await vi.waitFor(() => expect(deferredRan).toBe(true));
   });
 
@@ -62,13 +65,8 @@ describe("startUp", () => {
     it("takes the picture's elements over: they are what the app draws itself, and live", async () => {
       const { appModel, snapshot, root: emptyRoot } = await page();
       const card = snapshot.querySelector(".dashboard-card");
-      const started = await startUp({
-        platform: createFakePlatform(),
-        root: emptyRoot,
-        buildAppModel: () => appModel,
-        snapshot,
-      });
-      await act(() => started.mounted);
+      const platform = createFakePlatform();
+      const started = await startUp({ platform, root: emptyRoot, buildAppModel: () => appModel, snapshot });
       root = snapshot;
       expect(emptyRoot.isConnected).toBe(false);
       expect(snapshot.id).toBe("app");
@@ -78,12 +76,15 @@ describe("startUp", () => {
 
       const drawn = document.createElement("div");
       document.body.append(drawn);
-      const fresh = await startUp({
-        platform: createFakePlatform(),
-        root: drawn,
-        buildAppModel: () => appModel,
+      const drawnPlatform = createFakePlatform();
+      const fresh = await startUp({ platform: drawnPlatform, root: drawn, buildAppModel: () => appModel });
+      // Both with their ads in: the native ad is asked for a frame after its card is drawn.
+      await act(async () => {
+        await Promise.all([started.launched, fresh.launched]);
       });
-      await act(() => fresh.mounted);
+      for (const { callsOf } of [platform, drawnPlatform])
+        await vi.waitFor(() => expect(callsOf("ads", "createNativeAd")).toHaveLength(1));
+      await act(() => {});
       expect(snapshot.innerHTML).toBe(drawn.innerHTML);
       await act(() => render(null, drawn));
       drawn.remove();
@@ -98,7 +99,7 @@ describe("startUp", () => {
         buildAppModel: () => appModel,
         snapshot,
       });
-      await act(() => started.mounted);
+      await act(() => started.launched);
       expect(snapshot.isConnected).toBe(false);
       expect(given.id).toBe("app");
       expect(given.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
@@ -138,6 +139,74 @@ describe("startUp", () => {
     ]);
     expect(platform.callsOf("analyticsAgent", "setUserId")[0]?.args).toEqual([appModel.projectId]);
     expect(root?.querySelector('[aria-label="Dashboard page"]')).not.toBeNull();
+  });
+
+  it("makes the shell live before crash reporting, which comes before the ads start-up and Firebase", async () => {
+    const platform = createFakePlatform();
+    const shellAtCrashInit: boolean[] = [];
+    const init = platform.crashReporting.init.bind(platform.crashReporting);
+    platform.crashReporting.init = (options, appRunner) => {
+      shellAtCrashInit.push(root?.querySelector(".dashboard-card__tap") != null);
+      return init(options, appRunner);
+    };
+    await start(platform);
+    expect(shellAtCrashInit).toEqual([true]);
+    const order = names(platform);
+    const steps = [
+      "crashReporting.init",
+      // The ads start-up: the reporter's ping, the consent reset, the SDK's start.
+      "http.get",
+      "consentString.deleteTCString",
+      "ads.initialize",
+      "firebase.initializeApp",
+      "analyticsAgent.logEvent",
+    ];
+    expect(steps.map((step) => order.indexOf(step))).toEqual(
+      steps.map((step) => order.indexOf(step)).sort((a, b) => a - b),
+    );
+    expect(steps.every((step) => order.includes(step))).toBe(true);
+  });
+
+  it("answers a card tap while the ads start-up waits for consent, and asks for no ad before it has run", async () => {
+    const platform = createFakePlatform();
+    let answerConsentReset!: () => void;
+    const reset = platform.consentString.deleteTCString.bind(platform.consentString);
+    platform.consentString.deleteTCString = () =>
+      new Promise((resolve) => (answerConsentReset = () => void reset().then(resolve)));
+    root = document.createElement("div");
+    document.body.append(root);
+    const started = await startUp({ platform, root, buildAppModel });
+    let launched = false;
+    void started.launched.then(() => (launched = true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The ads start-up has begun: it waits for the consent reset.
+    expect(answerConsentReset).toBeDefined();
+
+    // No interstitial manager listens yet: the tap simply opens the card's page.
+    const card = root.querySelector<HTMLElement>(".dashboard-card__tap");
+    expect(card).not.toBeNull();
+    expect(root.querySelector(".admob-native")).toBeNull();
+    await act(() => card?.click());
+    await vi.waitFor(() => expect(root?.querySelectorAll(".navigator > .route-page")).toHaveLength(2));
+    expect(started.services.currentRouteName()).not.toBe(started.appModel.initialRoute);
+    expect(started.services.navigationController.listeners).toEqual([]);
+    expect(platform.callsOf("ads")).toEqual([]);
+    expect(platform.callsOf("firebase")).toEqual([]);
+    expect(platform.callsOf("analyticsAgent", "logEvent").map((c) => c.args[0])).not.toContain(
+      "v3-app-launch",
+    );
+    expect(launched).toBe(false);
+
+    // Once the start-up is through, the slots drawn before it get their units.
+    answerConsentReset();
+    await act(() => started.launched);
+    expect(root.querySelector(".admob-banner")).not.toBeNull();
+    expect(root.querySelector(".admob-native")).not.toBeNull();
+    await vi.waitFor(() => expect(platform.callsOf("ads", "createNativeAd")).toHaveLength(1));
+    expect(platform.callsOf("ads", "createBanner").length).toBeGreaterThan(0);
+    expect(platform.callsOf("analyticsAgent", "logEvent").map((c) => c.args[0])).toContain("v3-app-launch");
   });
 
   it("configures crash reporting with the release, the sample rate and the scope in its order", async () => {

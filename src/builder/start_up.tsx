@@ -3,7 +3,7 @@ import type { Platform } from "../platform/platform";
 import type { CrashEvent, CrashHint } from "../platform/platform";
 import { AppServices } from "../builder_base/services/app_services";
 import { AppointmentRepository } from "../builder_base/services/appointment/appointment_repository";
-import { initAds } from "../builder_base/services/ads/ads_start_up";
+import { adsStartUp } from "../builder_base/services/ads/ads_start_up";
 import type { AppModel } from "../builder_base/models/app_model";
 import { afterFirstPaint, afterNextPaint, awaitFirstScreen } from "../toolkit/after_first_paint";
 import { shellTree } from "./shell_tree";
@@ -26,8 +26,12 @@ export interface StartUpOptions {
 export interface StartedApp {
   readonly services: AppServices;
   readonly appModel: AppModel;
-  /** Settles when the UI is mounted and the launch has been logged. */
-  readonly mounted: Promise<void>;
+  /**
+   * Settles when the start-up has run to its end: the ads start-up has completed, the ad slots
+   * drawn before it have their units, Firebase has been started and the launch logged. The
+   * shell is live before all of it, and before `startUp` resolves.
+   */
+  readonly launched: Promise<void>;
 }
 
 /**
@@ -94,9 +98,18 @@ function startFirebase(services: AppServices): void {
     });
 }
 
+/** Settles in a task of its own, after the current one. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
- * The program's entry point: crash reporting first, then the ads start-up, and only then the
- * shell. Completes once crash reporting has started and called the app runner.
+ * The program's entry point. The shell comes first: it takes the picture over (or draws the
+ * first screen) and answers input from the end of this task. The services start in a later
+ * task, in their order: crash reporting, whose app runner starts the ads start-up, and once
+ * that has completed, Firebase and the launch event. Until the ads start-up has handed its
+ * units on, navigation runs without interstitials and the ad slots hold nothing. Completes
+ * once crash reporting has started and called the app runner.
  */
 export async function startUp({
   platform,
@@ -104,53 +117,64 @@ export async function startUp({
   buildAppModel,
   snapshot,
 }: StartUpOptions): Promise<StartedApp> {
-  let mountedResolve!: () => void;
-  const mounted = new Promise<void>((resolve) => {
-    mountedResolve = resolve;
-  });
-  // Under a prerendered picture, deferred work waits for the shell's own first paint.
-  if (snapshot) awaitFirstScreen(mounted.then(afterNextPaint));
-
   const services = new AppServices(platform);
   const appointmentRepository = new AppointmentRepository(platform.preferences);
   const appModel = buildAppModel();
   platform.log.silenceDebugPrint();
 
+  // The shell takes the reporter and the back-navigation observer at once; the ads start-up
+  // itself runs after crash reporting, under a live screen.
+  const ads = adsStartUp(appModel, services);
+  let launchedResolve!: () => void;
+  const launched = new Promise<void>((resolve) => {
+    launchedResolve = resolve;
+  });
   const pageOnTop = () => services.currentRouteName() ?? "none";
   const appRunner = () => {
-    void initAds(appModel, services).then((ads) => {
+    void ads.initAds().then(() => {
       startFirebase(services);
-      const app = shellTree(appModel, services, { appointmentRepository, ...ads });
-      if (snapshot && showsStartRoute(snapshot, appModel.initialRoute)) {
-        takeOver(app, snapshot, root);
-      } else {
-        render(app, root);
-        snapshot?.remove();
-      }
       recordLaunch(appModel, platform);
-      mountedResolve();
-      // The end of the task that made the screen live: its handlers answer from here on.
-      performance.mark(LIVE_MARK);
+      launchedResolve();
     });
   };
+  const startCrashReporting = async () => {
+    await platform.crashReporting.init(
+      {
+        dsn: appModel.sentryConfig.dsn,
+        release: appModel.release,
+        sampleRate: 0.1,
+        beforeSend: activityTagHook(pageOnTop),
+        pageOnTop,
+        afterFirstPaint,
+      },
+      appRunner,
+    );
+    platform.crashReporting.setUser({ id: appModel.sentryConfig.userId });
+    platform.crashReporting.setTag("builderVersion", appModel.builderVersion);
+    platform.crashReporting.setTag("appId", appModel.packageName);
+    platform.crashReporting.setTag("appVersion", appModel.appVersion);
+    platform.crashReporting.setTag("versionCode", String(appModel.versionCode));
+  };
+  // Asked for before the shell is built, so that the services start even if building it throws;
+  // crash reporting keeps what was thrown until it is in.
+  const servicesStarted = nextTask().then(startCrashReporting);
 
-  await platform.crashReporting.init(
-    {
-      dsn: appModel.sentryConfig.dsn,
-      release: appModel.release,
-      sampleRate: 0.1,
-      beforeSend: activityTagHook(pageOnTop),
-      pageOnTop,
-      afterFirstPaint,
-    },
-    appRunner,
-  );
+  // Under a prerendered picture, deferred work waits for the frame after this task: the shell's own.
+  if (snapshot) awaitFirstScreen(afterNextPaint());
+  const app = shellTree(appModel, services, {
+    appointmentRepository,
+    adReporter: ads.adReporter,
+    interstitialPopObserver: ads.interstitialPopObserver,
+  });
+  if (snapshot && showsStartRoute(snapshot, appModel.initialRoute)) {
+    takeOver(app, snapshot, root);
+  } else {
+    render(app, root);
+    snapshot?.remove();
+  }
+  // The end of the task that made the screen live: its handlers answer from here on.
+  performance.mark(LIVE_MARK);
 
-  platform.crashReporting.setUser({ id: appModel.sentryConfig.userId });
-  platform.crashReporting.setTag("builderVersion", appModel.builderVersion);
-  platform.crashReporting.setTag("appId", appModel.packageName);
-  platform.crashReporting.setTag("appVersion", appModel.appVersion);
-  platform.crashReporting.setTag("versionCode", String(appModel.versionCode));
-
-  return { services, appModel, mounted };
+  await servicesStarted;
+  return { services, appModel, launched };
 }

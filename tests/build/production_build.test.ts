@@ -58,10 +58,10 @@ describe("the production build", () => {
     const indexHtml = readFileSync(join(outDir, "index.html"), "utf8");
     const bytes = scriptAndStyleBytes(outDir, startFiles(indexHtml, bundle));
     const paths = bytes.files.map((file) => file.path);
-    // The count holds the entry, its stylesheet and the preloaded ads SDK, whatever it weighs.
+    // The count holds the entry and its stylesheet; the ads SDK comes once the shell is live.
     expect(paths).toContain(`/${entryChunk().fileName}`);
     expect(paths.some((path) => path.endsWith(".css"))).toBe(true);
-    expect(paths).toContain(`/${chunkOf("/src/platform/ads/web.ts").fileName}`);
+    expect(paths).not.toContain(`/${chunkOf("/src/platform/ads/web.ts").fileName}`);
     const kb = (bytes.js + bytes.css) / 1024;
     expect(kb, JSON.stringify(bytes.files)).toBeLessThanOrEqual(START_BUDGET_KB);
   });

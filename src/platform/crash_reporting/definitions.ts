@@ -18,7 +18,8 @@ export interface CrashHint {
   readonly extra: Readonly<Record<string, string>> | undefined;
   /**
    * For an uncaught error kept while the SDK was loading: what `pageOnTop` read when the error
-   * happened, since the page on top when the report is made may be another.
+   * happened (for one kept before `init`, when `init` ran), since the page on top when the
+   * report is made may be another.
    */
   readonly pageWhenKept?: string;
 }
@@ -57,14 +58,14 @@ export interface CrashBreadcrumb {
  * The crash-reporting client. Its SDK loads after the first paint, so it never weighs on
  * it; the first report brings it in sooner. The other operations may be called before
  * the SDK has arrived; they then wait for it, and the scope (user, tags) is applied before
- * any error kept meanwhile is reported. Scope changes made before `init` are
- * applied when it runs; reports made before `init` has started are dropped (there is no
- * client to take them).
+ * any error kept meanwhile is reported. The app's first screen runs before `init`: uncaught
+ * errors are kept from the facility's creation, and scope changes and reports made before
+ * `init` wait for it (with no DSN, `init` drops them).
  */
 export interface CrashReporting {
   /**
-   * Starts the client with `options` (uncaught errors are kept from here on and reported
-   * once the SDK has loaded), then calls `appRunner` once and resolves. When the SDK
+   * Starts the client with `options` (the uncaught errors kept so far and from here on are
+   * reported once the SDK has loaded), then calls `appRunner` once and resolves. When the SDK
    * cannot be loaded or started, the failure goes to the console: the app works on
    * without crash reports. Call it once.
    */
@@ -77,7 +78,7 @@ export interface CrashReporting {
    * Reports an error. `extra` goes into the event's extra data and is what the
    * before-send hook sees as `hint.extra`. Resolves when the client has taken the
    * report (processed it and handed it to sending, or dropped it by sampling or by
-   * the hook); never rejects.
+   * the hook); never rejects. A report made before `init` waits for it.
    */
   captureException(error: unknown, extra?: Readonly<Record<string, string>>): Promise<void>;
   /** Records a breadcrumb for later reports (the route observer's page changes). */

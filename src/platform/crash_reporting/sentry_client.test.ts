@@ -94,6 +94,33 @@ describe("crash reporting while its SDK is on the way", () => {
     );
   });
 
+  it("keeps the uncaught errors and the reports made before init, for the SDK it then brings in at once", async () => {
+    const sdk = slowSdk();
+    const crash = createSentryCrashReporting(sdk.load);
+    const early = new Error("thrown while the first screen was built");
+    window.dispatchEvent(new ErrorEvent("error", { error: early }));
+    let taken = false;
+    const report = crash
+      .captureException(new Error("reported by a screen before init"), { key: "value" })
+      .then(() => (taken = true));
+    await Promise.resolve();
+    expect(sdk.load).not.toHaveBeenCalled();
+    // No paint comes: the report made before init asks for the SDK.
+    await crash.init(
+      { ...options, pageOnTop: () => "/dashboard", afterFirstPaint: () => new Promise(() => {}) },
+      () => {},
+    );
+    await vi.waitFor(() => expect(sdk.load).toHaveBeenCalledOnce());
+    expect(taken).toBe(false);
+    sdk.arrive();
+    await report;
+    expect(sdk.api.captureException).toHaveBeenCalledWith(early, { pageWhenKept: "/dashboard" });
+    expect(sdk.api.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "reported by a screen before init" }),
+      expect.objectContaining({ data: { key: "value" } }),
+    );
+  });
+
   it("applies the scope before the errors kept for it, and tags each with the page on top when it happened", async () => {
     const sdk = slowSdk();
     const order: string[] = [];
@@ -147,10 +174,13 @@ describe("crash reporting while its SDK is on the way", () => {
   it("without a DSN never fetches the SDK: the app runs, scope calls and reports answer, and an uncaught error is left alone", async () => {
     const sdk = slowSdk();
     const crash = createSentryCrashReporting(sdk.load);
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("uncaught before init") }));
+    const reportBeforeInit = crash.captureException(new Error("lost before init"));
     const appRunner = vi.fn();
     const painted = vi.fn(() => Promise.resolve());
     await crash.init({ ...options, dsn: "", afterFirstPaint: painted }, appRunner);
     expect(appRunner).toHaveBeenCalledOnce();
+    await expect(reportBeforeInit).resolves.toBeUndefined();
     expect(() => {
       crash.setUser({ id: "4821" });
       crash.setTag("appId", "x");

@@ -50,12 +50,17 @@ const FIRST_PAINT_LIMIT_MS = 5000;
 /** Errors kept for the client while its code is on the way. */
 const EARLY_ERROR_LIMIT = 20;
 
-/** Keeps uncaught errors and rejections, with the page on top at the time, until the client can take them. */
-function keepEarlyErrors(pageOnTop: (() => string) | undefined) {
-  const kept: { error: unknown; hint: KeptErrorHint | undefined }[] = [];
+/**
+ * Keeps uncaught errors and rejections, with the page on top at the time, until the client can
+ * take them. The page is read through the reader `readPagesWith` gives; an error kept before
+ * then notes the page that reader names when it is given.
+ */
+function keepEarlyErrors() {
+  const kept: { error: unknown; page: string | undefined }[] = [];
+  let pageOnTop: (() => string) | undefined;
   const keep = (error: unknown) => {
     if (kept.length >= EARLY_ERROR_LIMIT) return;
-    kept.push({ error, hint: pageOnTop ? { pageWhenKept: pageOnTop() } : undefined });
+    kept.push({ error, page: pageOnTop?.() });
   };
   const target = typeof window === "undefined" ? undefined : window;
   const onError = (event: ErrorEvent) => keep(event.error ?? event.message);
@@ -63,23 +68,34 @@ function keepEarlyErrors(pageOnTop: (() => string) | undefined) {
   target?.addEventListener("error", onError);
   target?.addEventListener("unhandledrejection", onRejection);
   return {
+    readPagesWith(reader: (() => string) | undefined) {
+      pageOnTop = reader;
+      if (!reader) return;
+      const page = reader();
+      for (const entry of kept) entry.page ??= page;
+    },
     /** Stops keeping; the client's own handlers take over from here. */
     handOver(client: SentryApi | undefined) {
       target?.removeEventListener("error", onError);
       target?.removeEventListener("unhandledrejection", onRejection);
       if (!client) return;
-      for (const { error, hint } of kept.splice(0)) {
-        if (hint) client.captureException(error, hint);
-        else client.captureException(error);
+      for (const { error, page } of kept.splice(0)) {
+        if (page === undefined) {
+          client.captureException(error);
+          continue;
+        }
+        const hint: KeptErrorHint = { pageWhenKept: page };
+        client.captureException(error, hint);
       }
     },
   };
 }
 
 /**
- * Crash reporting over a Sentry SDK that `load` brings in on demand: the facility starts at
- * once and keeps uncaught errors, the SDK's code arrives after the first paint (or at the
- * first report, if one comes sooner) and takes what was kept.
+ * Crash reporting over a Sentry SDK that `load` brings in on demand: the facility keeps
+ * uncaught errors and reports from its creation, since the app's first screen runs before
+ * `init`; the SDK's code arrives after the first paint (or at the first report, if one comes
+ * sooner) and takes what was kept.
  */
 export function createSentryCrashReporting(load: () => Promise<SentrySdk>): CrashReporting {
   let started = false;
@@ -88,9 +104,12 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
   const ready = new Promise<SentryApi | undefined>((resolve) => {
     resolveReady = resolve;
   });
-  let startSdk: (() => void) | undefined;
+  // A report asks for the SDK at once; before `init`, as soon as it has started.
+  let reportMade!: () => void;
+  const reported = new Promise<void>((resolve) => (reportMade = resolve));
   /** Scope changes made while the SDK loads, applied in order as soon as it has started. */
   let scopeQueue: ((client: SentryApi) => void)[] | undefined = [];
+  const early = keepEarlyErrors();
 
   const withClient = (run: (client: SentryApi) => void): void => {
     if (api) run(api);
@@ -104,16 +123,14 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
       if (options.dsn === "") {
         // Nothing could be sent: the SDK is never fetched, and every call answers as without a client.
         scopeQueue = undefined;
+        early.handOver(undefined);
         resolveReady(undefined);
         appRunner();
         return;
       }
-      const early = keepEarlyErrors(options.pageOnTop);
-      let begin!: () => void;
-      const begun = new Promise<void>((resolve) => (begin = resolve));
-      startSdk = begin;
+      early.readPagesWith(options.pageOnTop);
       const painted = options.afterFirstPaint?.(FIRST_PAINT_LIMIT_MS) ?? Promise.resolve();
-      void Promise.race([begun, painted]).then(async () => {
+      void Promise.race([reported, painted]).then(async () => {
         try {
           const sdk = await load();
           sdk.init(toSentryOptions(options));
@@ -147,8 +164,8 @@ export function createSentryCrashReporting(load: () => Promise<SentrySdk>): Cras
     },
     async captureException(error, extra) {
       // A report does not wait for the first paint: it brings the SDK in now.
-      startSdk?.();
-      const client = api ?? (started ? await ready : undefined);
+      reportMade();
+      const client = api ?? (await ready);
       if (!client) return;
       try {
         client.captureException(

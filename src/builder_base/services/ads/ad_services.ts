@@ -7,6 +7,7 @@ import { GdprConsent } from "./gdpr_consent";
 import { GoogleMobileAdsConsent } from "./google_mobile_ads_consent";
 import type { InterstitialManager } from "./interstitial_manager";
 import { NativeAdManager } from "./native_ad_manager";
+import { PlacedUnitsCubit } from "./placed_units_cubit";
 import type { RewardedManager } from "./rewarded_manager";
 
 /** The ad managers and helpers of one app start. */
@@ -14,6 +15,8 @@ export class AdServices {
   readonly environment: AdsEnvironment;
   readonly bannerManager: BannerManager;
   readonly nativeAdManager = new NativeAdManager();
+  /** Whether the banner and native managers have their units yet. */
+  readonly placedUnits = new PlacedUnitsCubit();
   readonly umpOutdate: UmpOutdatePlatform;
   readonly consent: GoogleMobileAdsConsent;
   /** Created by the ads start-up. */

@@ -20,28 +20,48 @@ export type InterstitialPopObserverFactory = (
   models: RouteModels,
 ) => NavigatorObserver;
 
-/** What the ads start-up hands to the shell. */
+/**
+ * The ads start-up in two parts: what the shell takes from it, made at once and before
+ * anything of the start-up runs, and `initAds`, the start-up itself.
+ */
 export interface AdsStartUp {
   readonly adReporter: AdReporter;
   readonly interstitialPopObserver: InterstitialPopObserverFactory;
+  /**
+   * Runs the ads and reporter start-up on its first call (a later call gets the same run). It
+   * never fails: an error ends it where it happened, is reported, and the app goes on without
+   * the steps after it. The consent flow runs on after it has completed.
+   */
+  initAds(): Promise<void>;
 }
 
-/**
- * The ads and reporter start-up, run once before the shell. It never fails: an error ends
- * it where it happened, is reported, and the app starts without the steps after it. The
- * consent flow runs on after it has completed.
- */
-export async function initAds(appModel: AppModel, services: AppServices): Promise<AdsStartUp> {
-  const { platform, ads, navigationController } = services;
-  // The shell installs the back-navigation observer whatever happens below.
+/** The ads start-up of one app start; nothing of it runs until `initAds`. */
+export function adsStartUp(appModel: AppModel, services: AppServices): AdsStartUp {
+  const { platform } = services;
+  // The shell installs the back-navigation observer whatever the start-up comes to.
   const interstitialPopObserver: InterstitialPopObserverFactory = (controller, models) =>
     new InterstitialPopNavigatorObserver(controller, models);
-  // Made before anything can fail, so the shell always has its reporter; started below.
+  // Made before anything can fail, so the shell always has its reporter; `initAds` starts it.
   const adReporter = new AdReporter(appModel.adReporterModel, {
     http: platform.http,
     log: platform.log,
     lifecycle: platform.lifecycle,
   });
+  let run: Promise<void> | undefined;
+  return {
+    adReporter,
+    interstitialPopObserver,
+    initAds: () => (run ??= runAdsStartUp(appModel, services, adReporter)),
+  };
+}
+
+/** The reporter, the device check, consent, the SDK's start, then the units to their managers. */
+async function runAdsStartUp(
+  appModel: AppModel,
+  services: AppServices,
+  adReporter: AdReporter,
+): Promise<void> {
+  const { platform, ads, navigationController } = services;
   try {
     const interstitialManager = new InterstitialManager({
       analyticsAgent: platform.analyticsAgent,
@@ -58,8 +78,7 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
     adReporter.start(interstitialManager, appModel.adReporterModel);
 
     const apiLevel = await platform.deviceInfo.androidSDKVersion();
-    if (apiLevel !== undefined && apiLevel < minimumAndroidSDKVersion)
-      return { adReporter, interstitialPopObserver };
+    if (apiLevel !== undefined && apiLevel < minimumAndroidSDKVersion) return;
 
     const units: AdsInit[] = [...appModel.nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
     if (units.length > 0) await ads.consent.requestConsent();
@@ -86,10 +105,11 @@ export async function initAds(appModel: AppModel, services: AppServices): Promis
       navigationController.listeners.push(bannerManager);
       for (const unit of appModel.bannerAds) unit.listener = bannerManager;
     }
+    // The slots drawn so far draw again, now with their units.
+    if (appModel.nativeAds.length > 0 || appModel.bannerAds.length > 0) ads.placedUnits.handedOn();
   } catch (error) {
     const text = String(error);
     await platform.crashReporting.captureException(error, { [adsInitErrorKey]: text });
     platform.log.debugPrint(text);
   }
-  return { adReporter, interstitialPopObserver };
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ConsentStatus } from "../../../platform/platform";
 import { createFakePlatform, type FakePlatform } from "../../../platform/testing";
 import { appModelWith } from "../../../builder/testing/render_app";
+import { AdReporter } from "../ad_reporter";
 import { AppServices } from "../app_services";
 import { AdmobBanner } from "./admob_banner";
 import { AdmobInitializerImpl, sdkInitTimeoutMs } from "./admob_initializer";
@@ -10,7 +11,7 @@ import { AdmobNative } from "./admob_native";
 import { BannerManager } from "./banner_manager";
 import { GdprConsent } from "./gdpr_consent";
 import { GoogleMobileAdsConsent } from "./google_mobile_ads_consent";
-import { adsInitErrorKey, initAds } from "./ads_start_up";
+import { adsInitErrorKey, adsStartUp } from "./ads_start_up";
 import { InterstitialManager } from "./interstitial_manager";
 import { MethodChannelUmpOutdate } from "../../../ump_outdate/ump_outdate_platform";
 import { settle } from "../../../toolkit/testing/settle";
@@ -133,14 +134,32 @@ describe("initAds", () => {
   async function run(platform: FakePlatform, fields: Parameters<typeof appModelWith>[0] = units()) {
     const appModel = appModelWith(fields);
     const services = new AppServices(platform);
-    const started = await initAds(appModel, services);
+    const started = adsStartUp(appModel, services);
+    await started.initAds();
     started.adReporter.stop();
-    return { services, appModel, started };
+    return { services, appModel, started, placedUnits: services.ads.placedUnits.state };
   }
+
+  it("makes the shell's reporter and observer at once, runs nothing before initAds, and runs once", async () => {
+    const platform = createFakePlatform();
+    const services = new AppServices(platform);
+    const started = adsStartUp(appModelWith(units()), services);
+    expect(started.adReporter).toBeInstanceOf(AdReporter);
+    expect(started.interstitialPopObserver).toBeInstanceOf(Function);
+    expect(platform.calls).toEqual([]);
+    const first = started.initAds();
+    expect(started.initAds()).toBe(first);
+    await first;
+    started.adReporter.stop();
+    expect(services.navigationController.listeners).toHaveLength(2);
+    expect(platform.callsOf("ads", "initialize")).toHaveLength(1);
+    expect(platform.callsOf("http", "get")).toHaveLength(1);
+  });
 
   it("hands every unit to its manager and registers the interstitial then the banner manager", async () => {
     const platform = createFakePlatform();
-    const { services, appModel, started } = await run(platform);
+    const { services, appModel, started, placedUnits } = await run(platform);
+    expect(placedUnits).toBe(true);
     const { ads } = services;
     expect(services.navigationController.listeners).toEqual([ads.interstitialManager, ads.bannerManager]);
     expect(ads.nativeAdManager.controllers).toEqual(appModel.nativeAds);
@@ -176,7 +195,8 @@ describe("initAds", () => {
     };
     const appModel = appModelWith(units());
     const services = new AppServices(platform);
-    const started = await initAds(appModel, services);
+    const started = adsStartUp(appModel, services);
+    await started.initAds();
     started.adReporter.stop();
     expect(answered).toBe(true);
     expect(services.ads.interstitialManager?.interval).toBe(expected);
@@ -185,7 +205,8 @@ describe("initAds", () => {
   it("on API level 19 runs no consent, no SDK and no ads, but the reporter pings", async () => {
     const platform = createFakePlatform();
     platform.setAndroidSDKVersion(19);
-    const { services } = await run(platform);
+    const { services, placedUnits } = await run(platform);
+    expect(placedUnits).toBe(false);
     expect(services.navigationController.listeners).toEqual([]);
     expect(platform.callsOf("consentString")).toEqual([]);
     expect(platform.callsOf("ads")).toEqual([]);
@@ -205,7 +226,12 @@ describe("initAds", () => {
 
   it("with no units runs no consent flow and starts no SDK; the reporter still pings", async () => {
     const platform = createFakePlatform();
-    const { services } = await run(platform, { nativeAds: [], bannerAds: [], interstitialAds: [] });
+    const { services, placedUnits } = await run(platform, {
+      nativeAds: [],
+      bannerAds: [],
+      interstitialAds: [],
+    });
+    expect(placedUnits).toBe(false);
     expect(platform.callsOf("consentString")).toEqual([]);
     expect(platform.callsOf("ads")).toEqual([]);
     expect(services.navigationController.listeners).toEqual([]);
@@ -218,7 +244,8 @@ describe("initAds", () => {
       "MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)",
     );
     platform.fail("consentString", "deleteTCString", failure);
-    const { services } = await run(platform);
+    const { services, placedUnits } = await run(platform);
+    expect(placedUnits).toBe(false);
     expect(platform.crashReports).toHaveLength(1);
     expect(platform.crashReports[0]?.error).toBe(failure);
     expect(platform.crashReports[0]?.extra).toEqual({ [adsInitErrorKey]: String(failure) });
@@ -237,14 +264,17 @@ describe("initAds", () => {
     platform.adsState.initialize = "hang";
     const appModel = appModelWith(units());
     const services = new AppServices(platform);
-    let started: Awaited<ReturnType<typeof initAds>> | undefined;
-    void initAds(appModel, services).then((result) => (started = result));
+    const started = adsStartUp(appModel, services);
+    let ready = false;
+    void started.initAds().then(() => (ready = true));
     await vi.advanceTimersByTimeAsync(sdkInitTimeoutMs - 1);
-    expect(started).toBeUndefined();
+    expect(ready).toBe(false);
+    expect(services.ads.placedUnits.state).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(started).toBeDefined();
+    expect(ready).toBe(true);
+    expect(services.ads.placedUnits.state).toBe(true);
     expect(platform.logLines.console).toContain(":::Admob initialize timeout:::");
     expect(services.navigationController.listeners).toHaveLength(2);
-    started?.adReporter.stop();
+    started.adReporter.stop();
   });
 });

@@ -20,6 +20,8 @@ function BannerStrip({ banner }: { banner: ComponentChild | undefined }) {
 /** The bottom strip of a screen: a bordered, padded box with the screen's banner, if any. */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const { ads } = useServices();
+  // A screen drawn before the ads start-up handed its units on gets its banner then.
+  useBlocState(ads.placedUnits);
   const banner = ads.bannerManager.getBannerWidget(model);
   return (
     <bannerStateProvision.Provider create={() => new BannerStateCubit()}>
