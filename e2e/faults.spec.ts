@@ -55,8 +55,9 @@ test.describe("the app with an optional service broken", () => {
         await testAds(page, ads);
         await openApp(page);
         await expectDashboardBookletAndBack(page);
-        if (ads.startsWith("init=")) expect(consoleLines).toContain(":::Admob initialize timeout:::");
-        else expect(consoleLines).toContain(":::Admob adapters:::");
+        // The app does not wait for the SDK: its start (a silent one is given up 3 seconds in) ends meanwhile.
+        const sdkLine = ads.startsWith("init=") ? ":::Admob initialize timeout:::" : ":::Admob adapters:::";
+        await expect.poll(() => consoleLines).toContain(sdkLine);
         // A failed consent step is ignored: no form is drawn over the app.
         if (ads.startsWith("consent"))
           await expect(page.getByRole("dialog", { name: "Test consent form" })).toHaveCount(0);

@@ -167,6 +167,19 @@ describe("startUp", () => {
     expect(steps.every((step) => order.includes(step))).toBe(true);
   });
 
+  it("starts the services all the same when making the shell live throws, and rejects with the error", async () => {
+    const platform = createFakePlatform();
+    const failure = new Error("the screen could not be made live");
+    vi.spyOn(performance, "mark").mockImplementationOnce(() => {
+      throw failure;
+    });
+    root = document.createElement("div");
+    document.body.append(root);
+    await expect(startUp({ platform, root, buildAppModel })).rejects.toBe(failure);
+    await vi.waitFor(() => expect(platform.callsOf("analyticsAgent", "logEvent")).toHaveLength(1));
+    expect(names(platform)).toEqual(expect.arrayContaining(["crashReporting.init", "ads.initialize"]));
+  });
+
   it("answers a card tap while the ads start-up waits for consent, and asks for no ad before it has run", async () => {
     const platform = createFakePlatform();
     let answerConsentReset!: () => void;

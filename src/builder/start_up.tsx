@@ -68,6 +68,16 @@ function takeOver(app: VNode, snapshot: Element, root: Element): void {
   hydrate(app, snapshot);
 }
 
+/** Takes the picture over when it shows the start route; otherwise draws into the root and drops it. */
+function mountShell(app: VNode, root: Element, snapshot: Element | undefined, initialRoute: string): void {
+  if (snapshot && showsStartRoute(snapshot, initialRoute)) {
+    takeOver(app, snapshot, root);
+  } else {
+    render(app, root);
+    snapshot?.remove();
+  }
+}
+
 /** The second agent's settings in their order, then the launch event. */
 function recordLaunch(appModel: AppModel, platform: Platform): void {
   const agent = platform.analyticsAgent;
@@ -98,18 +108,19 @@ function startFirebase(services: AppServices): void {
     });
 }
 
-/** Settles in a task of its own, after the current one. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+/**
+ * Longest wait for the shell's first frame before the services start anyway: a page that paints
+ * nothing (hidden, or whose shell failed to build) still gets crash reporting and the ads.
+ */
+const SERVICES_AFTER_PAINT_LIMIT_MS = 1000;
 
 /**
  * The program's entry point. The shell comes first: it takes the picture over (or draws the
- * first screen) and answers input from the end of this task. The services start in a later
- * task, in their order: crash reporting, whose app runner starts the ads start-up, and once
- * that has completed, Firebase and the launch event. Until the ads start-up has handed its
- * units on, navigation runs without interstitials and the ad slots hold nothing. Completes
- * once crash reporting has started and called the app runner.
+ * first screen) and answers input from the end of this task. The services start once its
+ * frame has been painted, in their order: crash reporting, whose app runner starts the ads
+ * start-up, and once that has completed, Firebase and the launch event. Until the ads
+ * start-up has handed its units on, navigation runs without interstitials and the ad slots
+ * hold nothing. Completes once crash reporting has started and called the app runner.
  */
 export async function startUp({
   platform,
@@ -155,25 +166,26 @@ export async function startUp({
     platform.crashReporting.setTag("appVersion", appModel.appVersion);
     platform.crashReporting.setTag("versionCode", String(appModel.versionCode));
   };
-  // Asked for before the shell is built, so that the services start even if building it throws;
-  // crash reporting keeps what was thrown until it is in.
-  const servicesStarted = nextTask().then(startCrashReporting);
+  // The frame after this task is the shell's own: deferred work and the services wait for it.
+  let shellBuilt!: () => void;
+  const painted = new Promise<void>((resolve) => (shellBuilt = resolve)).then(afterNextPaint);
+  if (snapshot) awaitFirstScreen(painted);
+  const servicesStarted = afterFirstPaint(SERVICES_AFTER_PAINT_LIMIT_MS).then(startCrashReporting);
 
-  // Under a prerendered picture, deferred work waits for the frame after this task: the shell's own.
-  if (snapshot) awaitFirstScreen(afterNextPaint());
-  const app = shellTree(appModel, services, {
-    appointmentRepository,
-    adReporter: ads.adReporter,
-    interstitialPopObserver: ads.interstitialPopObserver,
-  });
-  if (snapshot && showsStartRoute(snapshot, appModel.initialRoute)) {
-    takeOver(app, snapshot, root);
-  } else {
-    render(app, root);
-    snapshot?.remove();
+  try {
+    const app = shellTree(appModel, services, {
+      appointmentRepository,
+      adReporter: ads.adReporter,
+      interstitialPopObserver: ads.interstitialPopObserver,
+    });
+    mountShell(app, root, snapshot, appModel.initialRoute);
+    // The end of the task that made the screen live: its handlers answer from here on.
+    performance.mark(LIVE_MARK);
+  } finally {
+    // Also when building the shell threw: the services start, and crash reporting, which keeps
+    // uncaught errors from its creation, reports it.
+    shellBuilt();
   }
-  // The end of the task that made the screen live: its handlers answer from here on.
-  performance.mark(LIVE_MARK);
 
   await servicesStarted;
   return { services, appModel, launched };

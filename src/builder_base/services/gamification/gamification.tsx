@@ -12,7 +12,9 @@ export class GamificationCubit extends Cubit<GamificationState> {
   constructor(adReporter: AdReporter | undefined) {
     super(new GamificationDisabledState());
     if (!adReporter) {
-      throw new Error("GamificationCubit needs the backend reporter: build the shell after the ads start-up");
+      throw new Error(
+        "GamificationCubit needs the backend reporter: hand the shell the one the ads start-up made",
+      );
     }
   }
 }
