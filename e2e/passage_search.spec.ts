@@ -1,4 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import type { Passage } from "../src/builder_base/services/passage_search/passage_matcher";
+import { SHOWN_PASSAGES } from "../src/builder_base/services/passage_search/passage_search_cubit";
+import { marksQueryWord, passagesHolding, queryWords } from "../tests/passage_search/pack_reading";
 import { atRest, dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
 import { openBooklet, topFrame } from "./fixtures/booklets";
 
@@ -57,11 +60,14 @@ async function openFirstResult(page: Page) {
   return seen;
 }
 
-/** The booklet opened at the found passage: the passage in view, its words marked, then not. */
-async function expectAtPassage(page: Page, seen: Awaited<ReturnType<typeof openFirstResult>>) {
+/**
+ * The booklet opened at the passage found for `query`: the passage in view, its words of the
+ * query marked, then not.
+ */
+async function expectAtPassage(page: Page, seen: Awaited<ReturnType<typeof openFirstResult>>, query: string) {
   expect(seen.page).toMatch(/\/downloaded_assets\/.+\.html$/);
   expect(seen.words.length).toBeGreaterThan(0);
-  for (const word of seen.words) expect(word.toLowerCase()).toMatch(/^wu/);
+  for (const word of seen.words) expect(marksQueryWord(word, queryWords(query)), word).toBe(true);
   expect(seen.box).toBeDefined();
   expect(seen.box!.top).toBeGreaterThanOrEqual(0);
   expect(seen.box!.bottom).toBeLessThanOrEqual(seen.viewport);
@@ -89,7 +95,7 @@ test.describe("the passage search", () => {
     const first = await results(page).first().innerText();
     const seen = await openFirstResult(page);
     await expect(topPage(page)).not.toHaveAttribute("data-route", searchRoute);
-    await expectAtPassage(page, seen);
+    await expectAtPassage(page, seen, "wudu");
     // No offer to continue elsewhere: the reader chose this passage.
     await expect(page.getByText(/^Continue reading:/)).toHaveCount(0);
 
@@ -115,7 +121,7 @@ test.describe("the passage search", () => {
     await expect(topPage(page)).toHaveAttribute("data-route", searchRoute);
     await search(page, "wudu");
     const seen = await openFirstResult(page);
-    await expectAtPassage(page, seen);
+    await expectAtPassage(page, seen, "wudu");
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute("data-route", searchRoute);
     await expect(field(page)).toHaveValue("wudu");
@@ -141,6 +147,125 @@ test.describe("the passage search", () => {
     await expect(results(page).first()).toBeVisible();
     await expect(failure).toHaveCount(0);
   });
+});
+
+/** A drawn row of the results: its booklet's title, chapter, snippet and marked words. */
+interface ShownRow {
+  readonly booklet: string;
+  readonly chapter: string | undefined;
+  readonly snippet: string | undefined;
+  readonly marks: readonly string[];
+}
+
+/** Every row the results show, drawn by scrolling to their end until there are `count`; and the line below them. */
+async function allShown(page: Page, count: number) {
+  const read = () =>
+    searchScreen(page)
+      .locator(".passage-search__body")
+      .evaluate((body) => {
+        body.scrollTop = body.scrollHeight;
+        const text = (element: Element | null) => element?.textContent ?? undefined;
+        return {
+          rows: [...body.querySelectorAll(".passage-results__group")].flatMap((group) =>
+            [...group.querySelectorAll(".passage-result")].map((row) => ({
+              booklet: group.getAttribute("aria-label") ?? "",
+              chapter: text(row.querySelector(".passage-result__chapter")),
+              snippet: text(row.querySelector(".passage-result__snippet")),
+              marks: [...row.querySelectorAll("mark")].map((mark) => mark.textContent ?? ""),
+            })),
+          ),
+          more: text(body.querySelector(".passage-results__more")),
+        };
+      });
+  let shown = await read();
+  await expect
+    .poll(async () => {
+      shown = await read();
+      return shown.rows.length;
+    })
+    .toBe(count);
+  return shown as { rows: ShownRow[]; more: string | undefined };
+}
+
+/** Could this row show this passage: its chapter, and its text or the snippet's cut of it? */
+function mayShow(row: ShownRow, passage: Passage): boolean {
+  if (passage.isHeading) return row.snippet === undefined && row.chapter === passage.text;
+  const cut = row.snippet?.replace(/^…/, "").replace(/…$/, "");
+  return row.chapter === passage.heading && cut !== undefined && cut !== "" && passage.text.includes(cut);
+}
+
+/**
+ * The passages the rows show, one each, matched by their text; a booklet's rows are of one
+ * booklet and no two booklets' rows of the same. Rows that show none of `passages` are named.
+ */
+function passagesShown(rows: readonly ShownRow[], passages: readonly Passage[]) {
+  const unmatched: string[] = [];
+  const shown = new Set<Passage>();
+  const routeOf = new Map<string, string>();
+  for (const booklet of new Set(rows.map((row) => row.booklet))) {
+    const own = rows.filter((row) => row.booklet === booklet);
+    const routes = [...new Set(passages.map((passage) => passage.route))].filter(
+      (route) => ![...routeOf.values()].includes(route),
+    );
+    const route = routes.find((candidate) =>
+      own.every((row) => passages.some((p) => p.route === candidate && mayShow(row, p))),
+    );
+    if (route === undefined) {
+      unmatched.push(...own.map((row) => `${booklet}: ${row.chapter} / ${row.snippet}`));
+      continue;
+    }
+    routeOf.set(booklet, route);
+    // The rows with the fewest candidates first: a passage repeated word for word goes once.
+    const candidates = own.map((row) => ({
+      row,
+      of: passages.filter((p) => p.route === route && mayShow(row, p)),
+    }));
+    for (const { row, of } of candidates.sort((a, b) => a.of.length - b.of.length)) {
+      const passage = of.find((p) => !shown.has(p));
+      if (passage) shown.add(passage);
+      else unmatched.push(`${booklet}: ${row.chapter} / ${row.snippet}`);
+    }
+  }
+  return { shown, unmatched };
+}
+
+test.describe("what a query finds, checked against the pack's text", () => {
+  // Each query's passages are those whose text holds its words, by a reading of the pack's
+  // text that knows nothing of the index; the last is more than the screen shows.
+  for (const query of ["wudu", "الرحمن", "sabar", "sabar syukur", "doa"]) {
+    test(`"${query}" shows the passages that hold it, and its first result opens at its passage`, async ({
+      page,
+    }) => {
+      const expected = passagesHolding(query);
+      expect(expected.length).toBeGreaterThan(0);
+      const app = await start(page);
+      await openSearchFromAbout(page);
+      await field(page).fill(query);
+      // The best of them when there are more than a query shows.
+      const { rows, more } = await allShown(page, Math.min(expected.length, SHOWN_PASSAGES));
+      const { shown, unmatched } = passagesShown(rows, expected);
+      expect(unmatched).toEqual([]);
+      expect(shown.size).toBe(rows.length);
+      expect(more).toBe(
+        expected.length > SHOWN_PASSAGES
+          ? `The best ${SHOWN_PASSAGES} of ${expected.length} passages. Type more words to narrow them.`
+          : undefined,
+      );
+      // Every row marks words of the query, and only those.
+      const words = queryWords(query);
+      for (const row of rows) {
+        expect(row.marks.length, `${row.chapter} / ${row.snippet}`).toBeGreaterThan(0);
+        for (const mark of row.marks) expect(marksQueryWord(mark, words), mark).toBe(true);
+      }
+
+      const seen = await openFirstResult(page);
+      await expectAtPassage(page, seen, query);
+      await page.goBack();
+      await expect(topPage(page)).toHaveAttribute("data-route", searchRoute);
+      await expect(field(page)).toHaveValue(query);
+      expect(app.errors).toEqual([]);
+    });
+  }
 });
 
 test.describe("pictures", () => {

@@ -4,49 +4,21 @@ import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { JSDOM } from "jsdom";
 import { describe, expect, it } from "vitest";
-import { packPages, passageIndexJson } from "../../build-plugins/passage-index";
-import { foldForSearch } from "../../src/builder_base/services/passage_search/fold_for_search";
-import { readPassageIndexData } from "../../src/builder_base/services/passage_search/passage_index_data";
-import { PassageMatcher, type Passage } from "../../src/builder_base/services/passage_search/passage_matcher";
+import { packPages } from "../../build-plugins/passage-index";
+import type { Passage } from "../../src/builder_base/services/passage_search/passage_matcher";
 import { PUBLIC_DIR } from "../content/pack_files";
+import {
+  foldedWords,
+  packIndexData as data,
+  packIndexJson as json,
+  packMatcher as matcher,
+  passagesHolding,
+} from "./pack_reading";
 
-const json = passageIndexJson(PUBLIC_DIR);
-const data = readPassageIndexData(JSON.parse(json));
-const matcher = new PassageMatcher(data);
 const ALL = Number.MAX_SAFE_INTEGER;
 
-/** The folded words of a text: hyphenated words whole and by their parts. */
-function foldedWords(text: string): Set<string> {
-  const split = (folded: string) => folded.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== "");
-  return new Set([...split(foldForSearch(text)), ...split(foldForSearch(text.replace(/-/g, " ")))]);
-}
-
-/**
- * The passages that hold every word of the query as a folded word, the last one also as the
- * start of a word while it is being typed (no space after it), in the pack's order. A single
- * letter being typed after other words is not searched yet.
- */
-function holding(query: string): number[] {
-  let terms = foldForSearch(query)
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((term) => term !== "");
-  let typing = !/\s$/.test(query);
-  if (typing && terms.length > 1 && [...(terms.at(-1) ?? "")].length === 1) {
-    terms = terms.slice(0, -1);
-    typing = false;
-  }
-  if (terms.length === 0) return [];
-  return matcher.passages
-    .filter((passage) => {
-      const words = foldedWords(passage.text);
-      return terms.every((term, index) =>
-        typing && index === terms.length - 1
-          ? [...words].some((word) => word.startsWith(term))
-          : words.has(term),
-      );
-    })
-    .map((passage) => passage.id);
-}
+/** The ids of the passages whose text holds the query's words, by a plain reading of the text. */
+const holding = (query: string) => passagesHolding(query).map((passage) => passage.id);
 
 const found = (query: string) =>
   matcher

@@ -134,3 +134,18 @@ export function indexTerms(word: string): string[] {
 export function queryTerm(word: string): string {
   return foldWord(word);
 }
+
+/**
+ * Compiles the folding's patterns ahead of the first snippets. The engine compiles a pattern
+ * with Unicode classes on its first use, once for text of one-byte letters and again for
+ * text of wider ones (ā, ḍ, Arabic): a few milliseconds each on a slow phone, which would
+ * otherwise fall on the reader's first keystrokes.
+ */
+export function warmUpFolding(): void {
+  for (const text of ["Al-Qur'an, wudu", "Al-Qurʾān, wuḍū' الرَّحْمٰنِ"]) {
+    for (const { word } of wordSpans(text)) {
+      foldForSearch(word);
+      hyphenParts(word);
+    }
+  }
+}

@@ -6,6 +6,40 @@ export interface TextRange {
   readonly end: number;
 }
 
+/** A word of a text by its place, with its query term. */
+interface FoldedWord extends TextRange {
+  readonly term: string;
+}
+
+/** A word of a text, folded, with its parts between hyphens when it has any. */
+interface FoldedSpan extends FoldedWord {
+  readonly parts: readonly FoldedWord[];
+}
+
+// The passages on the screen are marked again at each keystroke, with the terms of the new
+// query: each text's words are read and folded once, not at every keystroke.
+const foldedTexts = new Map<string, readonly FoldedSpan[]>();
+const FOLDED_TEXTS_LIMIT = 500;
+
+function foldedSpans(text: string): readonly FoldedSpan[] {
+  let spans = foldedTexts.get(text);
+  if (spans === undefined) {
+    spans = wordSpans(text).map(({ word, start, end }) => ({
+      start,
+      end,
+      term: queryTerm(word),
+      parts: hyphenParts(word).map((part) => ({
+        start: start + part.start,
+        end: start + part.end,
+        term: queryTerm(part.word),
+      })),
+    }));
+    if (foldedTexts.size >= FOLDED_TEXTS_LIMIT) foldedTexts.clear();
+    foldedTexts.set(text, spans);
+  }
+  return spans;
+}
+
 /**
  * The ranges of the words of `text` whose folded form is one of `terms` (index terms). A
  * hyphenated word matched as a whole is one range; matched by its parts, one range per part.
@@ -13,14 +47,13 @@ export interface TextRange {
 export function matchedRanges(text: string, terms: ReadonlySet<string>): TextRange[] {
   const ranges: TextRange[] = [];
   if (terms.size === 0) return ranges;
-  for (const span of wordSpans(text)) {
-    if (terms.has(queryTerm(span.word))) {
+  for (const span of foldedSpans(text)) {
+    if (terms.has(span.term)) {
       ranges.push({ start: span.start, end: span.end });
       continue;
     }
-    for (const part of hyphenParts(span.word)) {
-      if (terms.has(queryTerm(part.word)))
-        ranges.push({ start: span.start + part.start, end: span.start + part.end });
+    for (const part of span.parts) {
+      if (terms.has(part.term)) ranges.push({ start: part.start, end: part.end });
     }
   }
   return ranges;

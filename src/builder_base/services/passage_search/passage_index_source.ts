@@ -1,4 +1,5 @@
 import { OnDemand } from "../../../toolkit/on_demand";
+import { whenIdle } from "../../../toolkit/when_idle";
 import { PASSAGE_INDEX_FILE, readPassageIndexData, type PassageIndexData } from "./passage_index_data";
 import type { PassageMatcher } from "./passage_matcher";
 
@@ -31,11 +32,14 @@ export async function fetchPassageIndexData(
  */
 class AppPassageIndexSource implements PassageIndexSource {
   readonly #parts = new OnDemand(() =>
-    Promise.all([fetchPassageIndexData(), import("./passage_matcher")] as const),
+    Promise.all([fetchPassageIndexData(), import("./passage_matcher"), import("./fold_for_search")] as const),
   );
   readonly #matcher = new OnDemand(async () => {
-    const [data, { PassageMatcher }] = await this.#parts.get();
-    return new PassageMatcher(data);
+    const [data, { PassageMatcher }, { warmUpFolding }] = await this.#parts.get();
+    const matcher = new PassageMatcher(data);
+    // Once the first query has been answered: the snippets of the next ones are made at once.
+    whenIdle(window, warmUpFolding, 1000);
+    return matcher;
   });
 
   prefetch(): void {

@@ -1,13 +1,13 @@
 import { Component } from "preact";
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { Ripple } from "../../../toolkit/material/ripple";
 import { snippetParts, type SnippetPart } from "../../services/passage_search/matched_words";
 import type { PassageHit } from "../../services/passage_search/passage_matcher";
 import type { BookletGroup, PassageSearchFound } from "../../services/passage_search/passage_search_cubit";
 
 /** Text with its matched words in `<mark>` elements; text nodes only, never markup. */
-function Marked({ parts }: { parts: readonly SnippetPart[] }) {
-  return <>{parts.map((part, index) => (part.marked ? <mark key={index}>{part.text}</mark> : part.text))}</>;
+function marked(parts: readonly SnippetPart[]) {
+  return parts.map((part, index) => (part.marked ? <mark key={index}>{part.text}</mark> : part.text));
 }
 
 function sameTerms(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
@@ -16,9 +16,15 @@ function sameTerms(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   return true;
 }
 
-// A row redraws only when its passage or its marked words change, not on every keystroke.
-function sameRow(a: RowProps, b: RowProps): boolean {
-  return a.hit.passage === b.hit.passage && sameTerms(a.hit.terms, b.hit.terms) && a.onOpen === b.onOpen;
+function sameParts(a: readonly SnippetPart[], b: readonly SnippetPart[]): boolean {
+  return (
+    a.length === b.length && a.every((part, i) => part.text === b[i]?.text && part.marked === b[i]?.marked)
+  );
+}
+
+/** What a row shows of its passage: the snippet (a heading's whole text), its matched words marked. */
+function rowParts({ passage, terms }: PassageHit): SnippetPart[] {
+  return snippetParts(passage.text, terms, passage.isHeading ? Infinity : undefined);
 }
 
 interface RowProps {
@@ -28,37 +34,50 @@ interface RowProps {
 
 /** One found passage: its chapter and a snippet with the matched words marked; a tap opens it. */
 class PassageRow extends Component<RowProps> {
+  /** What the row last drew. */
+  #drawn: readonly SnippetPart[] = [];
+  /** What `shouldComponentUpdate` made for the hit it let through. */
+  #next: { readonly hit: PassageHit; readonly parts: SnippetPart[] } | undefined;
+  // Reads the props at the tap: a row a keystroke left as it was opens its passage with the
+  // terms of the latest query.
+  readonly #open = () => this.props.onOpen(this.props.hit);
+
+  // A keystroke draws again only the rows whose passage or marked words change; the others'
+  // new terms mark the same words.
   override shouldComponentUpdate(next: RowProps): boolean {
-    return !sameRow(this.props, next);
+    const { hit, onOpen } = this.props;
+    if (next.hit.passage !== hit.passage || next.onOpen !== onOpen) return true;
+    if (sameTerms(next.hit.terms, hit.terms)) return false;
+    const parts = rowParts(next.hit);
+    if (sameParts(parts, this.#drawn)) return false;
+    this.#next = { hit: next.hit, parts };
+    return true;
   }
 
   render() {
-    return <PassageRowView {...this.props} />;
+    const { hit } = this.props;
+    const { passage } = hit;
+    const parts = this.#next?.hit === hit ? this.#next.parts : rowParts(hit);
+    this.#next = undefined;
+    this.#drawn = parts;
+    const snippet = marked(parts);
+    const chapter = passage.isHeading ? snippet : passage.heading;
+    return (
+      <button type="button" class="passage-result" onClick={this.#open}>
+        {chapter === undefined ? null : (
+          <span class="passage-result__chapter" dir="auto">
+            {chapter}
+          </span>
+        )}
+        {passage.isHeading ? null : (
+          <span class="passage-result__snippet" dir="auto">
+            {snippet}
+          </span>
+        )}
+        <Ripple />
+      </button>
+    );
   }
-}
-
-function PassageRowView({ hit, onOpen }: RowProps) {
-  const { passage, terms } = hit;
-  const marked = useMemo(
-    () => snippetParts(passage.text, terms, passage.isHeading ? Infinity : undefined),
-    [passage, terms],
-  );
-  const chapter = passage.isHeading ? <Marked parts={marked} /> : passage.heading;
-  return (
-    <button type="button" class="passage-result" onClick={() => onOpen(hit)}>
-      {chapter === undefined ? null : (
-        <span class="passage-result__chapter" dir="auto">
-          {chapter}
-        </span>
-      )}
-      {passage.isHeading ? null : (
-        <span class="passage-result__snippet" dir="auto">
-          <Marked parts={marked} />
-        </span>
-      )}
-      <Ripple />
-    </button>
-  );
 }
 
 const MORE_ROWS = 20;

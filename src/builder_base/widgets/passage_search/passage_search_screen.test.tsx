@@ -147,6 +147,21 @@ describe("the passage search screen", { timeout: 20_000 }, () => {
     expect(view.groups().map((group) => group.booklet)).toEqual([FIXTURE_TITLES.ibadah]);
   });
 
+  it("opens a row that a keystroke left as it was with the terms of the latest query", async () => {
+    const view = await openSearch();
+    await view.type("ar");
+    const row = within(view.screen).getByRole("button", { name: /Allah Ar-Raḥmān/ });
+    expect([...row.querySelectorAll("mark")].map((mark) => mark.textContent)).toEqual(["Ar-Raḥmān"]);
+    // "ar" matched the word and its first part; "arr" the word alone, which is marked the same.
+    await view.type("arr");
+    expect(within(view.screen).getByRole("button", { name: /Allah Ar-Raḥmān/ })).toBe(row);
+    await act(async () => {
+      fireEvent.click(row);
+      await settle();
+    });
+    expect(passageOpeningOf(view.app.navigator().history.at(-1))?.target.terms).toEqual(["arrahman"]);
+  });
+
   it("opens a result's booklet at its page, handing the passage over; back shows the query and results again", async () => {
     const view = await openSearch();
     await view.type("wudhu");
