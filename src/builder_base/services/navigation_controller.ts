@@ -20,6 +20,14 @@ export interface NavigationControllerDeps {
   readonly crashReporting: Pick<CrashReporting, "captureException">;
 }
 
+export interface NavigationOptions {
+  /**
+   * The action opens the model's screen, so the preparation of its kind runs first (see
+   * `prepareOpening`); not so for a navigation reported for a page being left.
+   */
+  readonly opensScreen?: boolean;
+}
+
 /** Opening an activity from inside the app goes through here. One per app start. */
 export class NavigationController {
   readonly listeners: NavigationListener[] = [];
@@ -28,14 +36,22 @@ export class NavigationController {
 
   /** Starts the navigation to the model's route and returns without waiting for it. */
   navigateTo(model: BaseActivityModel, pushNamed: (route: string) => unknown): Promise<void> {
-    void this.handleNavigation(model, () => {
-      void pushNamed(model.route);
-    });
+    void this.handleNavigation(
+      model,
+      () => {
+        void pushNamed(model.route);
+      },
+      { opensScreen: true },
+    );
     return Promise.resolve();
   }
 
-  async handleNavigation(model: BaseActivityModel, action: NavigationAction): Promise<void> {
-    const proceed = () => this.#complete(model, action);
+  async handleNavigation(
+    model: BaseActivityModel,
+    action: NavigationAction,
+    { opensScreen = false }: NavigationOptions = {},
+  ): Promise<void> {
+    const proceed = () => this.#complete(model, action, opensScreen);
     try {
       let intercepted = false;
       for (const listener of this.listeners) {
@@ -51,10 +67,10 @@ export class NavigationController {
     }
   }
 
-  #complete(model: BaseActivityModel, action: NavigationAction): void {
+  #complete(model: BaseActivityModel, action: NavigationAction, opensScreen: boolean): void {
     // First, before anything else runs or draws: what the screen wants on its way early.
     try {
-      prepareOpening(model);
+      if (opensScreen) prepareOpening(model);
     } catch (error) {
       // It only costs the screen its head start.
       void this.deps.crashReporting
