@@ -112,23 +112,6 @@ test.describe("the spare frame around other taps", () => {
     ]);
   });
 
-  test("back from a booklet leaves it as it is: leaving a page opens no screen", async ({ page }) => {
-    await serveFixtureBooklets(page);
-    await openApp(page);
-    await openBooklet(page, firstBooklet);
-    await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-    // The next booklet's, readied once this one had loaded.
-    const spare = page.locator("body > iframe[aria-hidden='true']");
-    await expect(spare).toHaveCount(1);
-    await spare.evaluate((frame) => (frame.dataset.readied = "yes"));
-    await page.goBack();
-    await expect(routePage(page, firstBooklet.route)).toHaveCount(0);
-    await expect(spare).toHaveAttribute("data-readied", "yes");
-    expect(
-      await spare.evaluate((frame: HTMLIFrameElement) => [frame.src, frame.contentDocument?.URL]),
-    ).toEqual(["", "about:blank"]);
-  });
-
   test("two taps in one task open two screens, each showing its booklet", async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem("tamrinel.testAds", "interstitial=fail"));
     await serveFixtureBooklets(page);

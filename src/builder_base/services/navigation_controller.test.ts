@@ -108,13 +108,13 @@ describe("an activity kind's opening preparation", () => {
   let prepare: (model: WebViewModel) => void = () => {};
   registerOpeningPreparation(WebViewModel, (opened) => prepare(opened));
 
-  it("runs as a navigation that opens the screen proceeds, before the listeners are told and the screen is pushed", async () => {
+  it("runs as the navigation proceeds, before the listeners are told and the screen is pushed", async () => {
     const { controller } = setUp();
     const log: string[] = [];
     prepare = (opened) => log.push(`prepare ${opened.initialUrl}`);
     const interstitial = listener("interstitial", log, true);
     controller.listeners.push(interstitial, listener("banner", log));
-    await controller.handleNavigation(model(), () => log.push("push"), { opensScreen: true });
+    await controller.handleNavigation(model(), () => log.push("push"));
     // Taken over: nothing opens yet, so nothing is prepared.
     expect(log).toEqual(["ask interstitial", "ask banner"]);
     interstitial.proceed?.();
@@ -126,15 +126,12 @@ describe("an activity kind's opening preparation", () => {
     ]);
   });
 
-  it("runs for a card's navigateTo, of its own kind only, and not for a navigation that opens nothing (a page left)", async () => {
+  it("runs only for its own kind's models", async () => {
     const { controller } = setUp();
     const prepared: string[] = [];
     prepare = (opened) => prepared.push(opened.route);
-    const pushNamed = vi.fn();
-    await controller.navigateTo(aboutModel1727908749951894(), pushNamed);
+    await controller.handleNavigation(aboutModel1727908749951894(), () => {});
     await controller.handleNavigation(model(), () => {});
-    await controller.navigateTo(model(), pushNamed);
-    await vi.waitFor(() => expect(pushNamed).toHaveBeenCalledTimes(2));
     expect(prepared).toEqual([model().route]);
   });
 
@@ -144,7 +141,7 @@ describe("an activity kind's opening preparation", () => {
       throw new Error("no frame");
     };
     const action = vi.fn();
-    await controller.handleNavigation(model(), action, { opensScreen: true });
+    await controller.handleNavigation(model(), action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(events()).toHaveLength(1);
     expect(platform.crashReports.map((report) => report.extra?.exception)).toEqual([

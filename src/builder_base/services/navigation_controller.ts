@@ -20,14 +20,6 @@ export interface NavigationControllerDeps {
   readonly crashReporting: Pick<CrashReporting, "captureException">;
 }
 
-export interface NavigationOptions {
-  /**
-   * The action opens the model's screen, so the preparation of its kind runs first (see
-   * `prepareOpening`); not so for a navigation reported for a page being left.
-   */
-  readonly opensScreen?: boolean;
-}
-
 /** Opening an activity from inside the app goes through here. One per app start. */
 export class NavigationController {
   readonly listeners: NavigationListener[] = [];
@@ -36,22 +28,14 @@ export class NavigationController {
 
   /** Starts the navigation to the model's route and returns without waiting for it. */
   navigateTo(model: BaseActivityModel, pushNamed: (route: string) => unknown): Promise<void> {
-    void this.handleNavigation(
-      model,
-      () => {
-        void pushNamed(model.route);
-      },
-      { opensScreen: true },
-    );
+    void this.handleNavigation(model, () => {
+      void pushNamed(model.route);
+    });
     return Promise.resolve();
   }
 
-  async handleNavigation(
-    model: BaseActivityModel,
-    action: NavigationAction,
-    { opensScreen = false }: NavigationOptions = {},
-  ): Promise<void> {
-    const proceed = () => this.#complete(model, action, opensScreen);
+  async handleNavigation(model: BaseActivityModel, action: NavigationAction): Promise<void> {
+    const proceed = () => this.#complete(model, action);
     try {
       let intercepted = false;
       for (const listener of this.listeners) {
@@ -67,10 +51,10 @@ export class NavigationController {
     }
   }
 
-  #complete(model: BaseActivityModel, action: NavigationAction, opensScreen: boolean): void {
+  #complete(model: BaseActivityModel, action: NavigationAction): void {
     // First, before anything else runs or draws: what the screen wants on its way early.
     try {
-      if (opensScreen) prepareOpening(model);
+      prepareOpening(model);
     } catch (error) {
       // It only costs the screen its head start.
       void this.deps.crashReporting
