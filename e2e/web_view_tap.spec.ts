@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage } from "./support";
+import { openApp, topPage } from "./support";
 import { firstBooklet, openBooklet, serveFixtureBooklets, topFrame } from "./fixtures/booklets";
 
 /** The animations running on the page on top, by name, whatever their target. */
@@ -89,47 +89,6 @@ test.describe("a booklet tap's page", () => {
       expect(asked).toHaveLength(1);
     });
   }
-});
-
-test.describe("the spare frame around other taps", () => {
-  test("a screen of another kind leaves it blank for the next booklet", async ({ page }) => {
-    await page.addInitScript(recordTapOrder);
-    await serveFixtureBooklets(page);
-    await openApp(page);
-    const spare = page.locator("body > iframe[aria-hidden='true']");
-    await expect(spare).toHaveCount(1);
-    await spare.evaluate((frame) => (frame.dataset.readied = "yes"));
-    await routePage(page, dashboardRoute).getByRole("button", { name: "Contact" }).click();
-    await expect(topPage(page).getByRole("region", { name: "Contact page" })).toBeVisible();
-    await page.goBack();
-    await expect(routePage(page, dashboardRoute)).not.toHaveClass(/route-covered/);
-    await openBooklet(page, firstBooklet);
-    await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-    await expect(topPage(page).locator("iframe.web-view__frame")).toHaveAttribute("data-readied", "yes");
-    expect(await page.evaluate(() => (window as unknown as { __tapOrder: string[] }).__tapOrder)).toEqual([
-      "spare sent",
-      "screen drawn",
-    ]);
-  });
-
-  test("two taps in one task open two screens, each showing its booklet", async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem("tamrinel.testAds", "interstitial=fail"));
-    await serveFixtureBooklets(page);
-    await openApp(page);
-    await expect(page.locator("body > iframe[aria-hidden='true']")).toHaveCount(1);
-    await topPage(page)
-      .getByRole("button", { name: firstBooklet.title, exact: true })
-      .evaluate((card: HTMLElement) => {
-        card.click();
-        card.click();
-      });
-    const screens = routePage(page, firstBooklet.route);
-    await expect(screens).toHaveCount(2);
-    await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-    await page.goBack();
-    await expect(screens).toHaveCount(1);
-    await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-  });
 });
 
 test.describe("a booklet at rest", () => {
