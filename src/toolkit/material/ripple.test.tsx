@@ -20,11 +20,7 @@ function mount(unbounded: boolean) {
 const wave = (layer: HTMLElement) => layer.querySelector<HTMLSpanElement>(".m2-ripple__wave");
 
 describe("Ripple", () => {
-  beforeEach(() =>
-    vi.useFakeTimers({
-      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "performance"],
-    }),
-  );
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
@@ -43,7 +39,6 @@ describe("Ripple", () => {
   ])("places the wave (unbounded: $unbounded)", ({ unbounded, left, top, size }) => {
     const { host, layer } = mount(unbounded);
     fireEvent.pointerDown(host, { button: 0, clientX: 30, clientY: 30 });
-    vi.advanceTimersToNextFrame();
     const style = wave(layer)?.style;
     expect(parseFloat(style?.left ?? "")).toBeCloseTo(left, 3);
     expect(parseFloat(style?.top ?? "")).toBeCloseTo(top, 3);
@@ -51,34 +46,20 @@ describe("Ripple", () => {
     expect(parseFloat(style?.height ?? "")).toBeCloseTo(size, 3);
   });
 
-  it("draws the wave in the press's first frame, reading no box in the press's own task", () => {
-    const { host, layer, boxReads } = mount(false);
-    fireEvent.pointerDown(host, { button: 0, clientX: 30, clientY: 30 });
-    expect([boxReads.mock.calls.length, wave(layer)]).toEqual([0, null]);
-    vi.advanceTimersToNextFrame();
-    expect([boxReads.mock.calls.length, wave(layer) !== null]).toEqual([1, true]);
-  });
-
   it.each([
     // A quick tap still shows the wave grown in full before it fades.
     { when: "a quick tap", heldMs: 0, fadesAfterMs: 225 },
-    // Milliseconds after the press.
-    { when: "a press held past the growth", heldMs: 500, fadesAfterMs: 500 },
+    { when: "a press held past the growth", heldMs: 500, fadesAfterMs: 0 },
   ])("fades and removes the wave after $when", ({ heldMs, fadesAfterMs }) => {
     const { host, layer } = mount(false);
-    const pressed = performance.now();
-    const untilAfterPress = (ms: number) =>
-      vi.advanceTimersByTime(Math.max(0, pressed + ms - performance.now()));
     fireEvent.pointerDown(host, { button: 0, clientX: 30, clientY: 30 });
-    vi.advanceTimersToNextFrame();
-    expect(wave(layer)).not.toBeNull();
-    untilAfterPress(heldMs);
+    vi.advanceTimersByTime(heldMs);
     fireEvent.pointerUp(document);
-    if (fadesAfterMs > heldMs) {
-      untilAfterPress(fadesAfterMs - 1);
+    if (fadesAfterMs > 0) {
+      vi.advanceTimersByTime(fadesAfterMs - 1);
       expect(wave(layer)?.classList.contains("m2-ripple__wave--out")).toBe(false);
     }
-    untilAfterPress(fadesAfterMs);
+    vi.advanceTimersByTime(1);
     expect(wave(layer)?.classList.contains("m2-ripple__wave--out")).toBe(true);
     vi.advanceTimersByTime(150);
     expect(wave(layer)).toBeNull();

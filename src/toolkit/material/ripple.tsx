@@ -25,25 +25,15 @@ export function Ripple({ unbounded = false, disabled = false }: RippleProps) {
     if (!layer || !host || disabled) return;
     const onPointerDown = (e: PointerEvent) => {
       if (e.button !== 0) return;
-      const { clientX, clientY } = e;
+      const wave = spawnWave(layer, e, unbounded);
       const startedAt = performance.now();
-      // Drawn in the press's first frame: its box read there rather than in the press's own
-      // task, where it would force a layout ahead of whatever the press starts (a screen).
-      let wave: HTMLSpanElement | undefined;
-      const drawing = requestAnimationFrame(() => {
-        wave = spawnWave(layer, clientX, clientY, unbounded);
-      });
       const release = () => {
         document.removeEventListener("pointerup", release);
         document.removeEventListener("pointercancel", release);
         const wait = Math.max(0, GROW_MS - (performance.now() - startedAt));
         setTimeout(() => {
-          // No frame came for it (a hidden page): nothing to fade.
-          cancelAnimationFrame(drawing);
-          const shown = wave;
-          if (!shown) return;
-          shown.classList.add("m2-ripple__wave--out");
-          setTimeout(() => shown.remove(), FADE_MS);
+          wave.classList.add("m2-ripple__wave--out");
+          setTimeout(() => wave.remove(), FADE_MS);
         }, wait);
       };
       document.addEventListener("pointerup", release);
@@ -62,12 +52,7 @@ export function Ripple({ unbounded = false, disabled = false }: RippleProps) {
   );
 }
 
-function spawnWave(
-  layer: HTMLElement,
-  clientX: number,
-  clientY: number,
-  unbounded: boolean,
-): HTMLSpanElement {
+function spawnWave(layer: HTMLElement, e: PointerEvent, unbounded: boolean): HTMLSpanElement {
   const rect = layer.getBoundingClientRect();
   let x: number;
   let y: number;
@@ -77,8 +62,8 @@ function spawnWave(
     y = rect.height / 2;
     radius = (Math.max(rect.width, rect.height) * UNBOUNDED_SCALE) / 2;
   } else {
-    x = clientX - rect.left;
-    y = clientY - rect.top;
+    x = e.clientX - rect.left;
+    y = e.clientY - rect.top;
     // Far enough to reach the furthest corner from the touch point.
     radius = Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
   }
