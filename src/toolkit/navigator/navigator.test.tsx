@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, render, within } from "@testing-library/preact";
+import { act, render } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { NavigatorState, NavigatorView, PageRoute, showDialog, type NavigatorObserver } from "./index";
 
@@ -156,32 +156,4 @@ describe("NavigatorView", () => {
     void act(() => void vi.advanceTimersByTime(1000));
     expect(home.hasAttribute("inert")).toBe(false);
   });
-
-  it.each([
-    ["covered by the page pushed over it", "/home", "open", (n: NavigatorState) => void n.pushNamed("/a")],
-    ["popped", "/a", "back", (n: NavigatorState) => void n.pop()],
-  ])(
-    "a page %s gives up the focus before the navigator draws anew, while its layout is clean",
-    (_, route, button, change) => {
-      const routes = new Map([
-        ["/home", () => <button>open</button>],
-        ["/a", () => <button>back</button>],
-      ]);
-      const navigator = new NavigatorState({ routes, initialRoute: "/home", onExit: () => {} });
-      const view = render(<NavigatorView navigator={navigator} />);
-      if (route === "/a") void act(() => void navigator.pushNamed("/a"));
-      const page = view.container.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
-      const focused = within(view.container as HTMLElement).getByText(button);
-      focused.focus();
-      // What the navigator's markup is when the focus goes.
-      const seen: string[] = [];
-      focused.addEventListener("blur", () =>
-        seen.push(`${page.className} / ${view.container.querySelectorAll(".route-page").length} pages`),
-      );
-
-      void act(() => change(navigator));
-      expect(page.contains(document.activeElement)).toBe(false);
-      expect(seen).toEqual([route === "/a" ? "route-page route-enter / 2 pages" : "route-page / 1 pages"]);
-    },
-  );
 });

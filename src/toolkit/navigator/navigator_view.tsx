@@ -119,25 +119,12 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     [],
   );
 
-  // Until then no key acts on a covered or leaving page: it gives up the focus as the history
-  // changes, before the render, while its layout is still clean (a blur later forces the
-  // style and layout of the page coming in).
-  const pages = useRef(new Map<Route, HTMLDivElement>());
-  useLayoutEffect(
-    () =>
-      navigator.subscribe(() => {
-        const active = view.current?.ownerDocument.activeElement;
-        if (!(active instanceof HTMLElement)) return;
-        const now = navigator.history;
-        const topOpaque = now.findLastIndex((r) => r.opaque);
-        for (const [route, page] of pages.current) {
-          const index = now.indexOf(route);
-          const goesOutOfReach = index === -1 ? route.opaque : index < topOpaque;
-          if (goesOutOfReach && page.contains(active)) active.blur();
-        }
-      }),
-    [navigator],
-  );
+  // Until then no key acts on a covered or leaving page: it gives up the focus at once.
+  useLayoutEffect(() => {
+    const active = view.current?.ownerDocument.activeElement;
+    const page = active instanceof HTMLElement ? active.closest(".route-covered, .route-leave") : null;
+    if (page?.parentElement === view.current) (active as HTMLElement).blur();
+  });
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -157,10 +144,6 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           return (
             <div
               key={route.id}
-              ref={(page) => {
-                if (page) pages.current.set(route, page);
-                else pages.current.delete(route);
-              }}
               class={classes}
               data-route={route.settings.name ?? "unnamed"}
               inert={inert}
