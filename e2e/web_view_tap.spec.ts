@@ -39,58 +39,6 @@ test.describe("a booklet tap", () => {
   });
 });
 
-/**
- * Records, in the page, when a frame is given an address (and whether it is the spare, still
- * out of sight in the body) and when a booklet's screen enters the navigator.
- */
-function recordTapOrder() {
-  const steps: string[] = [];
-  Object.assign(window, { __tapOrder: steps });
-  const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, "src");
-  Object.defineProperty(HTMLIFrameElement.prototype, "src", {
-    ...src,
-    set(this: HTMLIFrameElement, value: string) {
-      steps.push(this.parentElement === document.body ? "spare sent" : "frame sent");
-      src?.set?.call(this, value);
-    },
-  });
-  const insertBefore = Node.prototype.insertBefore;
-  Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
-    if (node instanceof HTMLElement && node.matches(".route-page[data-route^='/htmlarchive']")) {
-      steps.push("screen drawn");
-    }
-    return insertBefore.call(this, node, child) as T;
-  };
-}
-
-test.describe("a booklet tap's page", () => {
-  for (const { when, idle, order } of [
-    { when: "the spare frame is ready", idle: true, order: ["spare sent", "screen drawn"] },
-    // A fresh app's first tap before it was ever idle: the web view sends a frame of its own.
-    { when: "no spare frame is ready yet", idle: false, order: ["screen drawn", "frame sent"] },
-  ]) {
-    test(`is asked for once, ${order[0] === "spare sent" ? "before" : "after"} its screen is drawn, when ${when}`, async ({
-      page,
-    }) => {
-      if (!idle) await page.addInitScript(() => (window.requestIdleCallback = () => 0));
-      await page.addInitScript(recordTapOrder);
-      await serveFixtureBooklets(page);
-      const asked: string[] = [];
-      page.on("request", (request) => {
-        if (request.url().endsWith(`${firstBooklet.route}/index.html`)) asked.push(request.url());
-      });
-      await openApp(page);
-      await expect(page.locator("body > iframe[aria-hidden='true']")).toHaveCount(idle ? 1 : 0);
-      await openBooklet(page, firstBooklet);
-      await expect(topFrame(page).getByRole("heading", { name: "Buklet uji" })).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __tapOrder: string[] }).__tapOrder)).toEqual(
-        order,
-      );
-      expect(asked).toHaveLength(1);
-    });
-  }
-});
-
 test.describe("a booklet at rest", () => {
   test("runs no animation once it has come in, and its refresh indicator spins only while pulled or refreshing", async ({
     page,

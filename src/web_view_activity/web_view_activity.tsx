@@ -1,19 +1,12 @@
 import { defineActivityKind } from "../builder_base/activities/activity_kind";
 import { WebViewModel } from "./models/web_view_model";
-import { webPageSettings, WebViewActivityWidget } from "./widgets/web_view_activity_widget";
-import { prepareBlankFrameWhenIdle, startWebView } from "../toolkit/web_view";
+import { WebViewActivityWidget } from "./widgets/web_view_activity_widget";
+import { prepareBlankFrameWhenIdle } from "../toolkit/web_view";
 
 // This code arrives after the first paint or on the first tap: the first booklet's frame is
 // readied then, off the tap.
 if (typeof document !== "undefined") prepareBlankFrameWhenIdle(document);
 
-export const WebViewActivity = defineActivityKind(
-  WebViewModel,
-  (model) => <WebViewActivityWidget model={model} />,
-  {
-    // The page is asked for before the screen around it is drawn; the screen's web view takes
-    // the frame over.
-    prepareOpening: (model) =>
-      void startWebView(document, model.initialUrl, webPageSettings(model.fitToViewport)),
-  },
-);
+export const WebViewActivity = defineActivityKind(WebViewModel, (model) => (
+  <WebViewActivityWidget model={model} />
+));

@@ -3,7 +3,6 @@ import { useAppModel } from "../widgets/app_scope";
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget";
 import { BaseActivity, findActivity, type LazyActivityParts } from "./base_activity";
 import type { BaseActivityModel } from "./base_activity_model";
-import { registerOpeningPreparation, type PrepareOpening } from "./opening_preparation";
 
 /** The activities of one screen kind: each made of its model (or its lazy parts) and its dashboard elements. */
 export type ActivityKind<M extends BaseActivityModel> = new (
@@ -11,21 +10,11 @@ export type ActivityKind<M extends BaseActivityModel> = new (
   dashboardElements?: ReadonlyMap<string, DashboardWidget>,
 ) => BaseActivity<M>;
 
-export interface ActivityKindOptions<M extends BaseActivityModel> {
-  /**
-   * Run by the navigation controller as a screen of the kind opens, before anything draws it
-   * (a booklet's frame starts on its page): the screen must not depend on it having run.
-   */
-  readonly prepareOpening?: PrepareOpening<M>;
-}
-
 /** The activity kind whose models are `modelClass` and whose screen is `build` of the model. */
 export function defineActivityKind<M extends BaseActivityModel>(
   modelClass: abstract new (...args: never[]) => M,
   build: (model: M) => ComponentChild,
-  options: ActivityKindOptions<M> = {},
 ): ActivityKind<M> {
-  if (options.prepareOpening) registerOpeningPreparation(modelClass, options.prepareOpening);
   return class extends BaseActivity<M> {
     getActivity() {
       return <ActivityScreen activity={this} modelClass={modelClass} build={build} />;

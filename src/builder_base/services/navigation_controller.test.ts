@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { createFakePlatform } from "../../platform/testing";
 import { aboutModel1727908749951894, webviewModel1727908749923614 } from "../../builder/config/activity_list";
-import { WebViewModel } from "../../web_view_activity/models/web_view_model";
-import { registerOpeningPreparation } from "../activities/opening_preparation";
 import { NavigationController, type NavigationListener } from "./navigation_controller";
 
 const model = () => webviewModel1727908749923614();
@@ -101,51 +99,5 @@ describe("NavigationController", () => {
     expect(pushNamed).not.toHaveBeenCalled();
     release(false);
     await vi.waitFor(() => expect(pushNamed).toHaveBeenCalledWith("/htmlarchive_1694304398_656df73d6b"));
-  });
-});
-
-describe("an activity kind's opening preparation", () => {
-  let prepare: (model: WebViewModel) => void = () => {};
-  registerOpeningPreparation(WebViewModel, (opened) => prepare(opened));
-
-  it("runs as the navigation proceeds, before the listeners are told and the screen is pushed", async () => {
-    const { controller } = setUp();
-    const log: string[] = [];
-    prepare = (opened) => log.push(`prepare ${opened.initialUrl}`);
-    const interstitial = listener("interstitial", log, true);
-    controller.listeners.push(interstitial, listener("banner", log));
-    await controller.handleNavigation(model(), () => log.push("push"));
-    // Taken over: nothing opens yet, so nothing is prepared.
-    expect(log).toEqual(["ask interstitial", "ask banner"]);
-    interstitial.proceed?.();
-    expect(log.slice(2)).toEqual([
-      "prepare downloaded_assets/htmlarchive_1694304398_656df73d6b/index.html",
-      "told interstitial",
-      "told banner",
-      "push",
-    ]);
-  });
-
-  it("runs only for its own kind's models", async () => {
-    const { controller } = setUp();
-    const prepared: string[] = [];
-    prepare = (opened) => prepared.push(opened.route);
-    await controller.handleNavigation(aboutModel1727908749951894(), () => {});
-    await controller.handleNavigation(model(), () => {});
-    expect(prepared).toEqual([model().route]);
-  });
-
-  it("that throws is reported, and the screen still opens", async () => {
-    const { controller, platform, events } = setUp();
-    prepare = () => {
-      throw new Error("no frame");
-    };
-    const action = vi.fn();
-    await controller.handleNavigation(model(), action);
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(events()).toHaveLength(1);
-    expect(platform.crashReports.map((report) => report.extra?.exception)).toEqual([
-      expect.stringMatching(/^Error when preparing WebViewModel/),
-    ]);
   });
 });

@@ -1,5 +1,4 @@
 import type { BaseActivityModel } from "../activities/base_activity_model";
-import { prepareOpening } from "../activities/opening_preparation";
 import type { AnalyticsAgent, CrashReporting } from "../../platform/platform";
 
 /** The action that performs a navigation itself (normally: push the activity's route). */
@@ -52,15 +51,6 @@ export class NavigationController {
   }
 
   #complete(model: BaseActivityModel, action: NavigationAction): void {
-    // First, before anything else runs or draws: what the screen wants on its way early.
-    try {
-      prepareOpening(model);
-    } catch (error) {
-      // It only costs the screen its head start.
-      void this.deps.crashReporting
-        .captureException(error, { exception: `Error when preparing ${model.toString()}` })
-        .catch(() => {});
-    }
     void this.deps.analyticsAgent.logEvent("v3-navigation", { to: model.kind }).catch(() => {});
     for (const listener of this.listeners) listener.onNavigation(model);
     action();

@@ -1,5 +1,4 @@
 import { adoptBlankFrame, prepareBlankFrameWhenIdle } from "./blank_frame";
-import { frameSetup, startFrame } from "./frame_setup";
 import { interceptFrameNavigations } from "./frame_interception";
 import {
   attachPinchGesture,
@@ -96,21 +95,29 @@ export class FrameWebView implements WebViewController {
   ) {
     this.#options = options;
     this.#reading = { textZoom: options.settings.textZoom, colours: undefined };
-    const setup = frameSetup(initialUrl, options.settings, host.ownerDocument.baseURI);
-    const adopted = adoptBlankFrame(host, setup);
-    const frame = adopted?.frame ?? host.ownerDocument.createElement("iframe");
+    const spare = adoptBlankFrame(host);
+    const frame = spare ?? host.ownerDocument.createElement("iframe");
     this.#frame = frame;
     frame.className = "web-view__frame";
     if (options.title) frame.title = options.title;
+    const { settings } = options;
+    // No top navigation, no downloads, no windows unless asked for.
+    const sandbox = ["allow-same-origin", "allow-forms", "allow-modals"];
+    if (settings.javaScriptEnabled) sandbox.push("allow-scripts");
+    if (settings.javaScriptCanOpenWindowsAutomatically) sandbox.push("allow-popups");
+    frame.setAttribute("sandbox", sandbox.join(" "));
+    const allow = ["fullscreen"];
+    if (!settings.mediaPlaybackRequiresUserGesture) allow.push("autoplay");
+    if (settings.geolocationEnabled) allow.push("geolocation");
+    frame.setAttribute("allow", allow.join("; "));
     frame.addEventListener("load", this.#onLoad);
     // A fresh frame gets its address before insertion, a spare one leaves its initial empty
-    // document: either way the first page takes no entry of the session history. A spare
-    // already on its way there keeps going.
-    this.#requested = setup.url;
-    if (!adopted?.started) startFrame(frame, setup);
-    if (!adopted) host.appendChild(frame);
+    // document: either way the first page takes no entry of the session history.
+    this.#requested = new URL(initialUrl, host.ownerDocument.baseURI).href;
+    frame.src = this.#requested;
+    if (!spare) host.appendChild(frame);
     this.#started();
-    if (options.settings.fitToViewport && typeof ResizeObserver !== "undefined") {
+    if (settings.fitToViewport && typeof ResizeObserver !== "undefined") {
       this.#resize = new ResizeObserver(() => this.#fit());
       this.#resize.observe(host);
     }

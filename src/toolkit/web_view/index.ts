@@ -11,4 +11,4 @@ export {
   type WebViewController,
   type WebViewSettings,
 } from "./types";
-export { PULL_TO_REFRESH_DISTANCE, startWebView, WebView, type WebViewProps } from "./web_view";
+export { PULL_TO_REFRESH_DISTANCE, WebView, type WebViewProps } from "./web_view";

@@ -1,10 +1,8 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { CircularProgressIndicator } from "../material/progress";
-import { startBlankFrame } from "./blank_frame";
-import { frameSetup, webViewSettings } from "./frame_setup";
 import { FrameWebView } from "./frame_web_view";
 import type { PullToRefreshController } from "./pull_to_refresh";
-import type { WebViewCallbacks, WebViewSettings } from "./types";
+import { defaultWebViewSettings, type WebViewCallbacks, type WebViewSettings } from "./types";
 import "./web_view.css";
 
 /** How far the finger travels, in screen pixels, before a release refreshes. */
@@ -48,19 +46,6 @@ function RefreshIndicator({
 }
 
 /**
- * Sends the frame of the web view about to be drawn on its way to its first page now, ahead of
- * the screen around it: a `WebView` with the same first page and settings mounted in this task
- * takes it over. Answers false when no frame was ready for it (the web view then sends its own).
- */
-export function startWebView(
-  document: Document,
-  initialFile: string,
-  settings?: Partial<WebViewSettings>,
-): boolean {
-  return startBlankFrame(document, frameSetup(initialFile, webViewSettings(settings), document.baseURI));
-}
-
-/**
  * An embedded web view: one same-origin frame with its own history, created once and never
  * moved, so a covered screen keeps its page exactly as the reader left it.
  */
@@ -75,7 +60,7 @@ export function WebView(props: WebViewProps) {
     const host = frameHost.current;
     if (!host) return;
     const initial = latest.current;
-    const settings = webViewSettings(initial.settings);
+    const settings = { ...defaultWebViewSettings, ...initial.settings };
     const pullTo = initial.pullToRefreshController;
     let scale = 1;
     const showPull = (distance: number) => {
