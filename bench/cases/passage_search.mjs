@@ -47,26 +47,27 @@ export async function passageSearchRun(browser, origin) {
     // The first letter as from a reader who types the moment the field has the focus, while
     // the index is still on its way: the page types it itself then (a round trip from here
     // would wait for the page to be idle, the index in).
-    await page.evaluate((letter) => {
-      const bench = window.__bench;
-      bench.firstQuery = undefined;
-      const typeOnFocus = (event) => {
-        const field = event.target;
-        if (!field.classList?.contains("passage-search__field")) return;
-        removeEventListener("focusin", typeOnFocus, true);
-        setTimeout(() => {
-          bench.watchPaints(
-            "#app .navigator > .route-page[data-route='/passage_search'] .passage-search__body",
-          );
-          bench.firstQuery = performance.now();
-          field.value = letter;
-          field.dispatchEvent(
-            new InputEvent("input", { bubbles: true, data: letter, inputType: "insertText" }),
-          );
-        });
-      };
-      addEventListener("focusin", typeOnFocus, true);
-    }, first);
+    await page.evaluate(
+      ([letter, results]) => {
+        const bench = window.__bench;
+        bench.firstQuery = undefined;
+        const typeOnFocus = (event) => {
+          const field = event.target;
+          if (!field.classList?.contains("passage-search__field")) return;
+          removeEventListener("focusin", typeOnFocus, true);
+          setTimeout(() => {
+            bench.watchPaints(results);
+            bench.firstQuery = performance.now();
+            field.value = letter;
+            field.dispatchEvent(
+              new InputEvent("input", { bubbles: true, data: letter, inputType: "insertText" }),
+            );
+          });
+        };
+        addEventListener("focusin", typeOnFocus, true);
+      },
+      [first, RESULTS],
+    );
     await entry.tap();
     const search = routePage(page, PASSAGE_SEARCH_ROUTE);
     await search.getByRole("textbox", { name: ENTRY }).waitFor();
