@@ -36,8 +36,12 @@ test.describe("the dashboard search", () => {
     await expect(search.namedField).toBeFocused();
     await expect(search.field).toHaveAttribute("placeholder", "Search");
     await expect.poll(() => height(search.header)).toBe(56);
-    const barBox = await search.bar.locator(".search-bar__container").boundingBox();
-    expect(barBox).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
+    // The bar grows in with a transition: wait for it to come to rest at the full width.
+    const barBox = async () => {
+      const box = await search.bar.locator(".search-bar__container").boundingBox();
+      return box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+    };
+    await expect.poll(barBox).toEqual({ x: 0, y: 0, width: 412, height: 56 });
 
     await search.field.pressSequentially("phone");
     await expect(search.rows).toHaveCount(1);
