@@ -39,7 +39,14 @@ test.describe("the dashboard search", () => {
     // The bar grows in with a transition: wait for it to come to rest at the full width.
     const barBox = async () => {
       const box = await search.bar.locator(".search-bar__container").boundingBox();
-      return box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+      return (
+        box && {
+          x: Math.round(box.x),
+          y: Math.round(box.y),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        }
+      );
     };
     await expect.poll(barBox).toEqual({ x: 0, y: 0, width: 412, height: 56 });
 
