@@ -60,6 +60,7 @@ const BUDGETS = {
   liveRatio: { max: 1.3, aim: 1.2 },
   initialKb: { max: 55, aim: 50 },
   tapRatio: { max: 1.2 },
+  firstTapRatio: { max: 1.3 },
   tapMs: { below: 150 },
   keystrokeMs: { below: 50, aim: 16 },
   objectGrowthPercent: { max: 5 },
@@ -198,6 +199,9 @@ async function bookletGroup(browser, sites) {
       bareTapMs: bare.tapMs,
       bareTapToInsertMs: bare.tapToInsertMs,
       tapRatio: app.tapMs / bare.tapMs,
+      firstTapMs: app.firstTapMs,
+      bareFirstTapMs: bare.firstTapMs,
+      firstTapRatio: app.firstTapMs / bare.firstTapMs,
       backMs: app.backMs,
       heapGrowthPercent: (app.heapAfter / app.heapBefore - 1) * 100,
       objectGrowthPercent: (app.objectsAfter / app.objectsBefore - 1) * 100,
@@ -221,6 +225,11 @@ async function bookletGroup(browser, sites) {
     ),
     tapRatio: figure("    ratio card tap / bare frame", "x", "tapRatio", perSite, {
       budget: BUDGETS.tapRatio,
+    }),
+    firstTapMs: figure("    first tap of a fresh app, to text", "ms", "firstTapMs", perSite),
+    bareFirstTapMs: figure("    first tap of a fresh bare page, to text", "ms", "bareFirstTapMs", perSite),
+    firstTapRatio: figure("    ratio first tap / bare first tap", "x", "firstTapRatio", perSite, {
+      budget: BUDGETS.firstTapRatio,
     }),
     backToDashboardMs: figure("(e) back to dashboard painted", "ms", "backMs", perSite),
     // Compiled code grows as V8 optimises the rounds' functions: shown, but the budget is on

@@ -117,8 +117,9 @@ export async function bookletRounds(browser, origin, rounds = 20) {
   const { context, page, cdp } = await phonePage(browser, { storage: NO_INTERSTITIALS });
   try {
     await openDashboard(page, origin);
-    // The warm-up round loads what a first booklet loads, so the baseline holds it.
-    await openBooklet(page);
+    // The warm-up round loads what a first booklet loads, so the baseline holds it. It is
+    // also the fresh app's first tap.
+    const firstTapMs = await openBooklet(page);
     await settle(600);
     await closeBooklet(page);
     await settle(300);
@@ -134,6 +135,7 @@ export async function bookletRounds(browser, origin, rounds = 20) {
     const after = await heapUsed(cdp);
     return {
       tapMs: summarize(taps).median,
+      firstTapMs,
       backMs: summarize(backs).median,
       taps,
       backs,
@@ -243,12 +245,14 @@ export async function bareFrameRounds(browser, origin, rounds = 20) {
     const button = bareButton(page);
     const taps = [];
     const inserts = [];
+    let firstTapMs = NaN;
     for (let round = 0; round <= rounds; round++) {
       const ms = await tapToFramePainted(page, button, BARE_FRAME);
       const insertMs = await page.evaluate(
         () => window.__bench.frameInserted - window.__bench.lastPointerDown,
       );
-      if (round > 0) {
+      if (round === 0) firstTapMs = ms;
+      else {
         taps.push(ms);
         inserts.push(insertMs);
       }
@@ -256,7 +260,7 @@ export async function bareFrameRounds(browser, origin, rounds = 20) {
       await removeBareFrame(page);
       await settle(300);
     }
-    return { tapMs: summarize(taps).median, tapToInsertMs: summarize(inserts).median, taps };
+    return { tapMs: summarize(taps).median, firstTapMs, tapToInsertMs: summarize(inserts).median, taps };
   } finally {
     await context.close();
   }
