@@ -137,6 +137,30 @@ test.describe("a right-to-left device", () => {
     await expect(tooltips).toHaveText("رجوع");
   });
 
+  test("a booklet pulled to refresh names its spinner in the device's language", async ({ page }) => {
+    await dashboard(page).getByText("Fihi Mafihi").first().tap();
+    const frame = topPage(page).locator("iframe.web-view__frame");
+    await expect(frame).toBeVisible();
+    await atRest(page);
+    // The page's new copy is held back, so the spinner stays while it is looked at.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/downloaded_assets/**/*.html", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
+    await touch("touchStart", 200);
+    for (const y of [240, 300, 360, 420]) await touch("touchMove", y);
+    await touch("touchEnd", 420);
+    const spinner = topPage(page).getByRole("progressbar", { name: "جارٍ التحديث" });
+    await expect(spinner).toBeVisible();
+    release();
+    await expect(spinner).toHaveCount(0);
+  });
+
   test("the drawer opens from the right edge", async ({ page }) => {
     // No screen of this catalogue carries the drawer: its panel is drawn with the app's own styles.
     const panel = await page.evaluate(() => {

@@ -11,6 +11,8 @@ export interface MaterialLocalizations {
   readonly showMenuTooltip: string;
   /** The navigation drawer's accessible name. */
   readonly drawerLabel: string;
+  /** The name of the spinner a pull to refresh shows while the page loads again. */
+  readonly refreshIndicatorLabel: string;
 }
 
 export const englishLocalizations: MaterialLocalizations = {
@@ -18,6 +20,7 @@ export const englishLocalizations: MaterialLocalizations = {
   openAppDrawerTooltip: "Open navigation menu",
   showMenuTooltip: "Show menu",
   drawerLabel: "Navigation menu",
+  refreshIndicatorLabel: "Refreshing",
 };
 
 // By language; any other language has the English texts.
@@ -27,24 +30,28 @@ const byLanguage: Readonly<Record<string, MaterialLocalizations>> = {
     openAppDrawerTooltip: "فتح قائمة التنقل",
     showMenuTooltip: "عرض القائمة",
     drawerLabel: "قائمة التنقل",
+    refreshIndicatorLabel: "جارٍ التحديث",
   },
   fa: {
     backButtonTooltip: "برگشت",
     openAppDrawerTooltip: "باز کردن منوی پیمایش",
     showMenuTooltip: "نمایش منو",
     drawerLabel: "منوی پیمایش",
+    refreshIndicatorLabel: "در حال بازخوانی",
   },
   he: {
     backButtonTooltip: "הקודם",
     openAppDrawerTooltip: "פתיחה של תפריט הניווט",
     showMenuTooltip: "הצגת התפריט",
     drawerLabel: "תפריט ניווט",
+    refreshIndicatorLabel: "מתבצע רענון",
   },
   ur: {
     backButtonTooltip: "پیچھے",
     openAppDrawerTooltip: "نیویگیشن مینیو کھولیں",
     showMenuTooltip: "مینیو دکھائیں",
     drawerLabel: "نیویگیشن مینیو",
+    refreshIndicatorLabel: "ریفریش ہو رہا ہے",
   },
 };
 

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useMaterialLocalizations } from "../material/localizations";
 import { CircularProgressIndicator } from "../material/progress";
 import { FrameWebView } from "./frame_web_view";
 import type { PullToRefreshController } from "./pull_to_refresh";
@@ -29,6 +30,7 @@ function RefreshIndicator({
   controller: PullToRefreshController;
   indicator: { current: HTMLDivElement | null };
 }) {
+  const { refreshIndicatorLabel } = useMaterialLocalizations();
   const [refreshing, setRefreshing] = useState(controller.isRefreshing);
   useLayoutEffect(() => {
     setRefreshing(controller.isRefreshing);
@@ -40,7 +42,11 @@ function RefreshIndicator({
       class={refreshing ? "web-view__refresh web-view__refresh--refreshing" : "web-view__refresh"}
       aria-hidden={refreshing ? undefined : "true"}
     >
-      <CircularProgressIndicator size={24} strokeWidth={3} label={refreshing ? "Refreshing" : undefined} />
+      <CircularProgressIndicator
+        size={24}
+        strokeWidth={3}
+        label={refreshing ? refreshIndicatorLabel : undefined}
+      />
     </div>
   );
 }
