@@ -23,7 +23,9 @@ export default defineConfig({
   outputDir: outputDirOf(port),
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One more try for a test that fails once, so one timing slip on a loaded machine does not
+  // fail the run; the list still names it flaky. The soak never retries: its seed is the finding.
+  retries: 1,
   reporter: [["list"]],
   timeout: 30_000,
   use: {

@@ -105,6 +105,8 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
 
 const inApp = (page: Page, origin: string) => page.url().startsWith(origin);
 
+test.describe.configure({ retries: 0 });
+
 test("a seeded random walk of 150 steps (2000 in npm run soak) leaves the app working", async ({
   page,
   context,
