@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { atRest, dashboardRoute, openApp, routePage, topPage } from "./support";
+import { atRest, dashboardRoute, fingerAtX200, openApp, routePage, topPage } from "./support";
 
 const width = 412;
 
@@ -149,9 +149,7 @@ test.describe("a right-to-left device", () => {
       await held;
       await route.continue();
     });
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
+    const touch = await fingerAtX200(page);
     await touch("touchStart", 200);
     for (const y of [240, 300, 360, 420]) await touch("touchMove", y);
     await touch("touchEnd", 420);

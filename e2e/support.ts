@@ -69,3 +69,13 @@ export async function recordLaunches(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 }
+
+/**
+ * One finger on the screen's vertical line at x = 200, by real touch input: `touch(type, y)`
+ * puts it down, moves it or lifts it at height `y`.
+ */
+export async function fingerAtX200(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
+}

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
-import { dashboardRoute, openApp, routePage, topPage, watchApp } from "./support";
+import { dashboardRoute, fingerAtX200, openApp, routePage, topPage, watchApp } from "./support";
 import {
   firstBooklet,
   openBooklet,
@@ -275,9 +275,7 @@ test.describe("a booklet page", () => {
       const win = element.contentWindow as (Window & { beforeRefresh?: boolean }) | null;
       if (win) win.beforeRefresh = true;
     });
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
+    const touch = await fingerAtX200(page);
     await touch("touchStart", 200);
     for (const y of [240, 300, 360, 420]) await touch("touchMove", y);
     await expect(topPage(page).locator(".web-view__refresh")).toHaveCSS("opacity", "1");

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, topPage } from "./support";
+import { fingerAtX200, openApp, topPage } from "./support";
 import { firstBooklet, openBooklet, serveFixtureBooklets, topFrame } from "./fixtures/booklets";
 
 /** The animations running on the page on top, by name, whatever their target. */
@@ -50,9 +50,7 @@ test.describe("a booklet at rest", () => {
     // An animation that never ends asks the main thread for every frame while the booklet loads.
     await expect.poll(() => runningAnimations(page), { timeout: 3000 }).toEqual([]);
 
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }] });
+    const touch = await fingerAtX200(page);
     await touch("touchStart", 200);
     for (const y of [240, 300, 360]) await touch("touchMove", y);
     await expect

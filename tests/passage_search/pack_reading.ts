@@ -11,7 +11,6 @@ import { PUBLIC_DIR } from "../content/pack_files";
 export const packIndexJson = passageIndexJson(PUBLIC_DIR);
 export const packIndexData = readPassageIndexData(JSON.parse(packIndexJson));
 export const packMatcher = new PassageMatcher(packIndexData);
-export const packPassages: readonly Passage[] = packMatcher.passages;
 
 const split = (folded: string) => folded.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== "");
 
@@ -44,7 +43,7 @@ const matches = (words: ReadonlySet<string>, { terms, typing }: QueryWords, inde
 };
 
 /** Whether a text holds every word of the query, the last one also as the start of a word while typed. */
-export function holdsQuery(text: string, query: QueryWords): boolean {
+function holdsQuery(text: string, query: QueryWords): boolean {
   const words = foldedWords(text);
   return query.terms.length > 0 && query.terms.every((_, index) => matches(words, query, index));
 }
@@ -58,5 +57,5 @@ export function marksQueryWord(word: string, query: QueryWords): boolean {
 /** The passages of the pack that hold every word of the query, in the pack's order. */
 export function passagesHolding(query: string): Passage[] {
   const words = queryWords(query);
-  return packPassages.filter((passage) => holdsQuery(passage.text, words));
+  return packMatcher.passages.filter((passage) => holdsQuery(passage.text, words));
 }
